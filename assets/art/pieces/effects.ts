@@ -1,0 +1,2 @@
+export { lightCircle } from './light-circle.ts';
+export * from './particles.ts';

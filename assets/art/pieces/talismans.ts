@@ -1,0 +1,64 @@
+import { drawing } from '../drawing.ts';
+import { CREAM, GOLD, LEAF, RED, type Tones, WOOD } from '../palette.ts';
+import { circle, line, outline, path } from '../svg.ts';
+import { burst, cel, gem, inked, oval, paired, posed, slab, sparkle, tube, WHITE, wheel } from './brush.ts';
+import { FLAME } from './materials.ts';
+
+const OUTLINE = 3.2;
+const IRON: Tones = { light: '#7c7890', base: '#3d3a4d', shade: '#24212f' };
+const SUNLIGHT: Tones = { light: '#fffbd0', base: '#ffe23d', shade: '#f5b019' };
+const EMERALD: Tones = { light: '#8cf06a', base: '#30b043', shade: '#177236' };
+
+/** The cord and the tag on which the stock is written. */
+const hanger = (tones: Tones) =>
+  [
+    tube('M38 4L48 20L58 4', 3, tones.base, 2),
+    tube('M48 18V66', 4, tones.base, 2),
+    cel(oval(48, 18, 6), GOLD, 2.6, 1.5),
+    cel(slab(16, 25, 65, 37, 9), tones, OUTLINE, 1),
+    path(slab(20.5, 29, 56, 29, 6), '#33190f'),
+  ].join('');
+
+const talisman = (tones: Tones, ...amulet: string[]) =>
+  drawing(96, 144, hanger(tones), posed([48, 100], 0, 1, ...amulet));
+
+const bomb = () =>
+  [
+    tube('M8-11Q12-22 18-16', 2.4, CREAM, 1.6),
+    posed([6, -9], 36, 1, inked(slab(-6, -5, 12, 9, 2), GOLD.base, 2.4)),
+    cel(oval(-3, 5, 17), IRON, 2.8, 3),
+    line('M-13 2Q-12-4-6-6', 3.2, WHITE),
+    posed([20, -16], 10, 1, path(burst(6, 9.5, 4.5), FLAME.base, outline(1.8)), circle(0, 0, 2.8, WHITE)),
+  ].join('');
+
+export const bomberTalisman = talisman(
+  RED,
+  wheel(4, posed([0, 0], 45, 1, cel('M-13-33L0-53L13-33Z', RED, OUTLINE, 2))),
+  cel(oval(0, 0, 40), GOLD, OUTLINE, 2),
+  cel(oval(0, 0, 32), RED, 2.6, 4, path(burst(10, 30, 20), RED.light, { opacity: 0.7 })),
+  wheel(8, circle(0, 36, 1.6, WOOD.light)),
+  bomb(),
+);
+
+const SHIELD = 'M0-23Q9-17 20-17C21 4 14 17 0 25C-14 17-21 4-20-17Q-9-17 0-23Z';
+
+export const immunityTalisman = talisman(
+  SUNLIGHT,
+  cel(burst(12, 42, 32), SUNLIGHT, OUTLINE, 1.5),
+  cel(oval(0, 0, 29), { light: GOLD.shade, base: '#f5a816', shade: GOLD.base }, 2.4, 3),
+  cel(SHIELD, { light: WHITE, base: '#fffbe6', shade: GOLD.light }, OUTLINE, 2, path('M0-24H22V26H0Z', SUNLIGHT.base)),
+  gem(0, -1, 8, GOLD, 2.4),
+  sparkle(-20, -19, 8),
+);
+
+const chevron = (y: number, fill: string) => inked(`M0 ${y}l19 15v12l-19-14l-19 14v-12Z`, fill, 2.8);
+
+export const autolevelTalisman = talisman(
+  EMERALD,
+  paired(0, cel('M-28 24Q-46 14-44-12Q-32-6-26 6Z', LEAF, 2.8, 2)),
+  cel('M0-42L36-23V22L0 41L-36 22V-23Z', GOLD, OUTLINE, 2),
+  cel('M0-33L28-18V17L0 32L-28 17V-18Z', EMERALD, 2.6, 4),
+  chevron(-3, '#d6ff8a'),
+  chevron(-22, WHITE),
+  sparkle(-27, -22, 7),
+);

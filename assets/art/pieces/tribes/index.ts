@@ -1,0 +1,7 @@
+import type { Tribe } from '../../palette.ts';
+import { dark } from './dark.ts';
+import { fire } from './fire.ts';
+import { ice } from './ice.ts';
+import type { Look } from './look.ts';
+
+export const LOOKS: Record<Tribe, Look> = { ice, fire, dark };
