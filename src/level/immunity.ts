@@ -1,0 +1,34 @@
+import { DARK, FIRE, ICE } from '../shell/sides.ts';
+import type { LevelScene } from './level-scene.ts';
+
+const CHARGES = 60;
+const CIRCLE_HEIGHT = { [ICE]: 250, [FIRE]: 320, [DARK]: 300 };
+
+/** A circle with charges left is not topped up. */
+export function raiseImmunityCircles(level: LevelScene): void {
+  for (const oasis of level.oases) {
+    const { circle } = oasis;
+    if (!level.isPlayers(oasis) || circle.life > 0) continue;
+    circle.life = CHARGES;
+    circle.visible = true;
+    circle.height = CIRCLE_HEIGHT[level.game.variables.playerchoice];
+  }
+}
+
+/** A circle goes on serving the player after its oasis has fallen. */
+export function destroyUnitsInCircles(level: LevelScene): void {
+  const charged = level.oases.map((oasis) => oasis.circle).filter((circle) => circle.life > 0);
+  if (charged.length === 0) return;
+  for (const unit of level.units) {
+    if (level.isPlayers(unit)) continue;
+    for (const circle of charged) {
+      if (circle.life === 0 || !unit.overlaps(circle)) continue;
+      circle.life--;
+      level.deleteUnit(unit);
+    }
+  }
+}
+
+export function hideSpentCircles(level: LevelScene): void {
+  for (const { circle } of level.oases) if (circle.life === 0) circle.visible = false;
+}

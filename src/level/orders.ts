@@ -1,0 +1,77 @@
+import { NEUTRAL } from '../shell/sides.ts';
+import type { LevelScene } from './level-scene.ts';
+import type { Oasis } from './oasis.ts';
+import { type Target, Unit } from './unit.ts';
+
+const FIRST_DELAY = 0.3;
+const DELAY_BETWEEN_UNITS = 0.5;
+
+export function readPointerOnOases(level: LevelScene): void {
+  const { held, released } = level.pointer;
+  const underPointer = held || released ? level.oases.filter((oasis) => level.isUnderPointer(oasis)) : [];
+  if (released) {
+    clearDropTargetOnRelease(level);
+    unmarkOwnOasisOnRelease(level, underPointer);
+  }
+  if (level.isFirstFrame) aimAtNeutralOnStart(level);
+  if (held) markOasisUnderPress(level, underPointer);
+  if (released) recordDropTarget(level, underPointer[0]);
+}
+
+function recordDropTarget(level: LevelScene, oasis: Oasis | undefined): void {
+  if (!oasis) return;
+  level.tID = oasis.ID;
+  level.pointx = oasis.centre.x;
+  level.pointy = oasis.centre.y;
+}
+
+function clearDropTargetOnRelease(level: LevelScene): void {
+  level.pointx = 0;
+}
+
+function unmarkOwnOasisOnRelease(level: LevelScene, underPointer: Oasis[]): void {
+  for (const oasis of underPointer) if (level.isPlayers(oasis)) oasis.action = false;
+}
+
+/** A press marks nothing while there is no drop target, so the level begins with one. */
+function aimAtNeutralOnStart(level: LevelScene): void {
+  recordDropTarget(
+    level,
+    level.oases.findLast((oasis) => oasis.Kind === NEUTRAL),
+  );
+}
+
+function markOasisUnderPress(level: LevelScene, underPointer: Oasis[]): void {
+  if (level.pointx === 0) return;
+  for (const oasis of underPointer) oasis.action = true;
+}
+
+export function issuePlayerOrders(level: LevelScene): void {
+  if (level.pointer.held || level.pointx === 0) return;
+  for (const oasis of level.oases) {
+    if (oasis.action && oasis.ID !== level.tID && level.isPlayers(oasis)) startPlayerOrder(level, oasis);
+  }
+}
+
+function startPlayerOrder(level: LevelScene, oasis: Oasis): void {
+  spawnOrderUnits(level, oasis, { ID: level.tID, x: level.pointx, y: level.pointy });
+  oasis.action = false;
+}
+
+/** Turns half the garrison, rounded up, into units that will leave one after the other. Enemies send the same way. */
+export function spawnOrderUnits(level: LevelScene, home: Oasis, target: Target): void {
+  const count = Math.ceil(home.Solider / 2);
+  home.Solider -= count;
+  for (let index = 0; index < count; index++) {
+    level.addUnit(new Unit(home, target, FIRST_DELAY + index * DELAY_BETWEEN_UNITS, level));
+  }
+}
+
+/** Also gives `pointx` a value again, so that the next press can mark. */
+export function cancelDragOffOases(level: LevelScene): void {
+  for (const oasis of level.oases) {
+    if (!level.isPlayers(oasis) || level.isUnderPointer(oasis)) continue;
+    oasis.action = false;
+    level.pointx = oasis.centre.x;
+  }
+}
