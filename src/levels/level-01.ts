@@ -1,0 +1,12 @@
+import { fire, type LevelMap, neutral, ridge } from '../level/level-map.ts';
+import { levelOneTutorial } from '../level/tutorial.ts';
+import { PALM_DUNES } from './landscapes.ts';
+
+/** First steps: a cheap basin to learn the drag on, and a dear one that takes both oases. */
+export const level01: LevelMap = {
+  landscape: PALM_DUNES,
+  oases: [fire(170, 1345), neutral(610, 985, 3), neutral(310, 345, 18)],
+  rocks: [ridge(600, 1390)],
+  tutorialTop: 560,
+  closingRule: levelOneTutorial,
+};

@@ -1,0 +1,1 @@
+export { extraLevel as level03 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level04 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level05 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level06 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level07 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level08 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level09 } from './extra-level.ts';

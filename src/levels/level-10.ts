@@ -1,0 +1,1 @@
+export { extraLevel as level10 } from './extra-level.ts';

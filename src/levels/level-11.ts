@@ -1,0 +1,1 @@
+export { extraLevel as level11 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level12 } from './extra-level.ts';

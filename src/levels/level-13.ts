@@ -1,0 +1,1 @@
+export { extraLevel as level13 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level14 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level15 } from './extra-level.ts';

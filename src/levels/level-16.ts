@@ -1,0 +1,1 @@
+export { extraLevel as level16 } from './extra-level.ts';

@@ -1,0 +1,1 @@
+export { extraLevel as level17 } from './extra-level.ts';

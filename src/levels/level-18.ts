@@ -1,0 +1,1 @@
+export { extraLevel as level18 } from './extra-level.ts';

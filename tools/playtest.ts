@@ -1,0 +1,64 @@
+// Lets the bot play the real levels, and prints how it fared. Options: --level N, --seeds N, --json.
+import { parseArgs } from 'node:util';
+import { MAPS } from '../src/levels/index.ts';
+import { LAST_LEVEL, levelSceneName } from '../src/shell/scene-names.ts';
+import { DARK, FIRE, ICE, type Tribe } from '../src/shell/sides.ts';
+import { playLevel } from '../src/testing/bot.ts';
+import { Player } from '../src/testing/player.ts';
+import { validateMap } from '../src/testing/validate-map.ts';
+import { median } from './statistics.ts';
+
+const COLUMNS = [
+  { side: FIRE, title: 'Fire (2)' },
+  { side: ICE, title: 'Ice (1)' },
+  { side: DARK, title: 'Dark (3)' },
+] as const;
+
+/** Free play, where the side is chosen, begins here. */
+const FIRST_LEVEL_FOR_ALL = 3;
+
+const oneTo = (last: number) => Array.from({ length: last }, (_, index) => index + 1);
+
+function wholeOption(name: string, text: string, most: number): number {
+  const value = Number(text);
+  if (Number.isInteger(value) && value >= 1 && value <= most) return value;
+  console.error(`--${name} takes a whole number from 1 to ${most}.`);
+  process.exit(2);
+}
+
+function playtest(level: number, side: Tribe, games: number) {
+  const won = oneTo(games)
+    .map((seed) => playLevel(side === FIRE ? Player.inCampaign(level, seed) : Player.inFreePlay(level, side, seed)))
+    .filter((game) => game.won);
+  const seconds = median(won.map((game) => game.seconds));
+  return { level, side, games, wins: won.length, medianWinSeconds: seconds === undefined ? null : Math.round(seconds) };
+}
+
+const { values: options } = parseArgs({
+  options: { level: { type: 'string' }, seeds: { type: 'string', default: '20' }, json: { type: 'boolean' } },
+});
+const levels = options.level === undefined ? oneTo(LAST_LEVEL) : [wholeOption('level', options.level, LAST_LEVEL)];
+const seeds = wholeOption('seeds', options.seeds, 10_000);
+
+function printRow(level: string | number, cells: string[]): void {
+  if (!options.json) console.log(`${level}`.padStart(5) + cells.map((cell) => cell.padStart(17)).join(''));
+}
+
+printRow(
+  'level',
+  COLUMNS.map(({ title }) => title),
+);
+const results = levels.flatMap((level) => {
+  for (const problem of validateMap(levelSceneName(level), MAPS[levelSceneName(level)])) {
+    console.error(problem);
+    process.exitCode = 1;
+  }
+  const sides = COLUMNS.map(({ side }) => side).filter((side) => side === FIRE || level >= FIRST_LEVEL_FOR_ALL);
+  const row = sides.map((side) => playtest(level, side, seeds));
+  printRow(
+    level,
+    row.map(({ wins, games, medianWinSeconds }) => `${wins}/${games} ${`${medianWinSeconds ?? '-'} s`.padStart(6)}`),
+  );
+  return row;
+});
+if (options.json) console.log(JSON.stringify(results));
