@@ -36,6 +36,8 @@ export class TextView implements View {
   destroy(): void {
     this.picture.destroy();
     this.texture.destroy(true);
+    // Safari frees a canvas's pixels only late, and refuses new canvases meanwhile.
+    this.canvas.width = 0;
   }
 
   private reletter(pixelsPerUnit: number): void {

@@ -25,7 +25,7 @@ const oasisLook = (image: ImageName) =>
       gpoint: point(104.5, 149.33),
       obstacle: point(59.83, 21.67),
       effect: point(101.83, -6.33),
-      levelup: point(172, 62),
+      levelup: point(168, 66),
     },
     // biome-ignore format: the outline of the pool
     mask: [
@@ -64,13 +64,14 @@ export const OBJECTS = {
     tower: {
       looks: (['high-1-5.png', 'towers44-1-0.png', 'towers12-1-0.png', 'towers3-1-0.png'] as const).map(oasisLook),
       z: DEPTH.oasis,
-      fingerRadius: 24,
+      // Wide enough that a finger on the garrison number, or on the level-up sign, reaches the pool.
+      fingerRadius: 32,
     },
     /** An oasis's immunity circle. */
     thitbox: { looks: [circleLook] },
     /** An oasis's label. */
     number2: text('', 24, { ...centredIn(100), lastLineSize: 42, shadow: 2, z: DEPTH.label }),
-    levelup: { looks: [look('NewObject-1-31.png', { origin: point(38, 58) })], z: DEPTH.sign },
+    levelup: { looks: [look('NewObject-1-31.png', { origin: point(38, 40) })], z: DEPTH.sign },
     rock: { looks: rockLooks, z: DEPTH.rock },
     obstacle: pictures('NewObject-1-6.png'),
 
