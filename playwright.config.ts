@@ -8,6 +8,7 @@ export default defineConfig({
   // Drawing in software keeps several cores busy for each page.
   workers: '40%',
   timeout: 180_000,
+  expect: { timeout: 30_000 },
   forbidOnly: true,
   reporter: 'list',
   use: { ...PHONE, launchOptions: launchOptions(), screenshot: 'only-on-failure' },

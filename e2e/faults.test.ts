@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Phone } from '../tools/browser/phone.ts';
+import { Phone } from '../tools/browser/phone.ts';
 import { inQuietLevel, test } from './fixtures.ts';
 
 const SAVE = { currentlevel: 5, tries: 7, gold: 340, scene: 9, bomberstock: 4, immunitystock: 5, autolevelstock: 6 };
@@ -19,6 +19,17 @@ test.describe('the saved game', () => {
     await expect(phone.closeButton).toBeVisible();
     await phone.open();
     expect(await phone.saved()).toMatchObject({ ...SAVE, tries: 4, gold: 240, bomberstock: 5 });
+  });
+
+  test('is not overwritten by a tab that was left open', async ({ phone, page, context, site }) => {
+    await phone.open(SAVE);
+    const other = await Phone.attach(await context.newPage(), site);
+    await other.open();
+    await other.start(5);
+    await page.bringToFront();
+    await expect(page.getByRole('alert')).toContainText('another tab');
+    await phone.tap(phone.menu.Exit);
+    expect((await phone.saved()).tries).toBe(6);
   });
 
   test('starts over from garbage in every key', async ({ phone }) => {
@@ -137,32 +148,38 @@ test('a hidden tab holds the game and its sound, and resumes without a jump', as
   const before = await setHidden(true);
   await phone.wait(6);
   expect((await setHidden(false)) - before).toBeLessThanOrEqual(1);
-  await expect.poll(audioState, { timeout: 30_000 }).toBe('running');
+  await expect.poll(audioState).toBe('running');
   await setHidden(true);
   await expect.poll(audioState).toBe('suspended');
   await setHidden(false);
   await expect.poll(audioState).toBe('running');
 });
 
-async function loseAndRestoreContext({ page }: Phone): Promise<void> {
-  await page.locator('canvas').evaluate(async (canvas: HTMLCanvasElement) => {
+/** Returns what the page said while the context was away. */
+function loseAndRestoreContext({ page }: Phone): Promise<string> {
+  return page.locator('canvas').evaluate(async (canvas: HTMLCanvasElement) => {
     const extension = canvas.getContext('webgl2')?.getExtension('WEBGL_lose_context');
     const next = (type: string) => new Promise((resolve) => canvas.addEventListener(type, resolve, { once: true }));
     extension?.loseContext();
     await next('webglcontextlost');
     for (const _ of [1, 2, 3]) await new Promise(requestAnimationFrame);
+    const said = document.querySelector('#notice:not([hidden])')?.textContent ?? '';
     extension?.restoreContext();
     await next('webglcontextrestored');
+    return said;
   });
 }
 
-test('a lost WebGL context comes back with every picture, text and particle', async ({ phone, page }) => {
+test('a lost WebGL context pauses the game, and comes back with every picture, text and particle', async ({
+  phone,
+  page,
+}) => {
   const { home } = await inQuietLevel(phone);
   const aura = await phone.locate({ x: home.centre.x, y: home.y - 30 });
   const topHalf = () => page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 260 } });
   const flame = () => page.screenshot({ clip: { x: aura.x - 15, y: aura.y - 15, width: 30, height: 30 } });
   const before = await topHalf();
-  await loseAndRestoreContext(phone);
+  expect(await loseAndRestoreContext(phone)).toContain('paused');
   await phone.wait(0.5);
   expect(before.equals(await topHalf())).toBe(true);
   const first = await flame();
@@ -180,12 +197,15 @@ test('a missing track costs only the music', async ({ phone, page, problems }) =
   expect(problems.splice(0).filter((problem) => !problem.includes('404'))).toEqual([]);
 });
 
-test('a missing atlas leaves a readable message', async ({ page, site, problems }) => {
-  await page.route('**/resources/*.webp', (route) => route.fulfill({ status: 404 }), { times: 1 });
-  await page.goto(site);
-  await expect(page.getByRole('alert')).toContainText('could not be loaded');
-  expect(problems.splice(0).filter((problem) => problem.startsWith('Uncaught'))).toEqual([]);
-});
+for (const [what, files] of Object.entries({ atlas: '**/resources/*.webp', script: '**/*.js' })) {
+  test(`a missing ${what} leaves a readable message`, async ({ page, site, problems }) => {
+    await page.route(files, (route) => route.fulfill({ status: 404 }));
+    await page.goto(site);
+    await expect(page.getByRole('alert')).toContainText('could not be loaded');
+    await page.waitForLoadState('networkidle');
+    expect(problems.splice(0).filter((problem) => problem.startsWith('Uncaught'))).toEqual([]);
+  });
+}
 
 test('a browser without WebGL is told so', async ({ page, site, problems }) => {
   await page.addInitScript(() => {

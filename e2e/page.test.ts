@@ -43,7 +43,7 @@ test.describe('at pixel ratio 3', () => {
 test('music waits for the first touch, changes with the scene, and ends with Exit', async ({ phone, page }) => {
   const loops = () => page.evaluate(() => [...window.spy.playingTracks].map((track) => track.loop && track.loopEnd));
   const { tracks } = await (await page.request.get(`${phone.url}resources.json`)).json();
-  const hear = (name: string) => expect.poll(loops, { timeout: 30_000 }).toEqual([tracks[name].loopEnd]);
+  const hear = (name: string) => expect.poll(loops).toEqual([tracks[name].loopEnd]);
   await phone.open();
   expect(await loops()).toEqual([]);
   await phone.tap({ x: 400, y: 600 });

@@ -9,9 +9,7 @@ async function expectOrderFrom(phone: Phone, side: Side): Promise<void> {
   const { oases } = phone.twin.level;
   const [home, target] = [side, NEUTRAL].map((wanted) => oases.find(({ Kind }) => Kind === wanted)) as [Oasis, Oasis];
   const label = async () => (await phone.labels())[home.ID - 1] ?? { power: 0, garrison: 0 };
-  await expect
-    .poll(async () => (await label()).garrison, { intervals: [30], timeout: 60_000 })
-    .toBeGreaterThanOrEqual(4);
+  await expect.poll(async () => (await label()).garrison, { intervals: [30] }).toBeGreaterThanOrEqual(4);
   await phone.drag(home, target);
   const { power, garrison } = await label();
   expect(garrison).toBeLessThan(power);
@@ -33,7 +31,7 @@ test('a new player follows the tutorial, wins, is paid, and finds level 2 waitin
   await phone.drag(home, near, far);
   await phone.see('You Win Gold +10');
 
-  await expect(phone.page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible({ timeout: 30_000 });
+  await expect(phone.page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
   await phone.closeButton.tap();
   await phone.see('x510');
   await phone.open();
@@ -95,7 +93,9 @@ test('a rewarded video pays when it is watched, and not when it is closed early'
 
   await askForVideo();
   await phone.tap(phone.menu.Exit);
-  await expect(phone.page.getByText('Reward earned!')).toBeVisible({ timeout: 20_000 });
+  await expect(phone.page.getByText('Reward earned!')).toBeVisible();
+  await phone.wait(0.2);
+  expect((await phone.saved()).bomberstock, 'saved before the video is closed').toBe(1);
   await phone.closeButton.tap();
   await phone.wait(0.2);
   expect((await phone.saved()).bomberstock).toBe(1);
@@ -109,11 +109,13 @@ test('what a new player buys and mutes outlasts a reload, before and after the f
   await phone.tap(phone.menu.shopPanel.lifebuy);
   await phone.tap(phone.menu.Sound);
   await phone.open();
+  const requests: string[] = [];
+  phone.page.on('request', (request) => requests.push(request.url()));
   expect(await phone.texts()).toEqual(expect.arrayContaining(['x6', 'x200']));
   await phone.start(1);
   await phone.open();
   expect(await phone.texts()).toEqual(expect.arrayContaining(['x5', 'x200']));
   await phone.tap(phone.menu.Info);
   expect(await phone.saved()).toMatchObject({ currentlevel: 1, tries: 5, gold: 200, sound: 1 });
-  expect(await phone.page.evaluate(() => window.spy.audio)).toBeUndefined();
+  expect(requests.filter((address) => address.endsWith('.mp3'))).toEqual([]);
 });

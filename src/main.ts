@@ -2,7 +2,7 @@ import { BuiltInAds } from './browser/built-in-ads.ts';
 import { runFrames } from './browser/frame-loop.ts';
 import { newTabLinks } from './browser/links.ts';
 import { LocalStore } from './browser/local-store.ts';
-import { blockBrowserGestures, byId, hideSplash, showNotice, showProgress } from './browser/page.ts';
+import { blockBrowserGestures, byId, showGame, showNotice, showProgress } from './browser/page.ts';
 import { listenToPointer } from './browser/pointer-input.ts';
 import { Renderer, startWebGl } from './browser/renderer.ts';
 import { loadResources } from './browser/resources.ts';
@@ -17,6 +17,8 @@ const NO_WEBGL = `${TITLE} needs WebGL, which this browser has switched off or d
 const NOT_LOADED = `${TITLE} could not be loaded.\nCheck your connection and reload the page.`;
 const CRASHED = 'Something went wrong.\nReload the page to go on from your last save.';
 const CLOSED = `${TITLE} is closed.\nReload the page to play again.`;
+const PLAYED_ELSEWHERE = `${TITLE} is being played in another tab.\nReload the page to go on here.`;
+const NO_PICTURE = 'The game is paused until the browser can draw it again.\nIf this stays, reload the page.';
 
 class ReadableError extends Error {}
 
@@ -24,7 +26,8 @@ const explainAs = (message: string) => (cause: unknown) => {
   throw new ReadableError(message, { cause });
 };
 
-async function play(): Promise<void> {
+/** Runs the game until it stops, and returns what to tell the player then. */
+async function play(): Promise<string> {
   const canvas = byId<HTMLCanvasElement>('game');
   const [gl, resources] = await Promise.all([
     startWebGl(canvas).catch(explainAs(NO_WEBGL)),
@@ -41,22 +44,40 @@ async function play(): Promise<void> {
     random: new Random(Date.now()),
   };
   const game = createGame(services, publisherSettings(import.meta.env));
-  listenToPointer(canvas, services.pointer);
+  const { ads, pointer, sound, store } = services;
+  listenToPointer(canvas, pointer);
 
-  await runFrames((seconds) => {
-    if (services.ads.isCoveringGame) services.pointer.forget();
-    else game.step(seconds);
-    renderer.draw(game.scene);
-    hideSplash();
-    return !game.stopped;
-  }).finally(() => services.sound.stopAll());
+  // Playing on would write this tab's older progress over the other's.
+  let farewell = CLOSED;
+  store.onChangeElsewhere(() => {
+    farewell = PLAYED_ELSEWHERE;
+    game.stop();
+  });
+
+  function frame(seconds: number): void {
+    const isPaused = ads.isCoveringGame || renderer.isContextLost;
+    if (isPaused) pointer.forget();
+    // A reward is paid and saved at once, in a frame that takes no time, without waiting for its video to close.
+    if (!isPaused || ads.hasUnclaimedReward) game.step(isPaused ? 0 : seconds);
+    if (renderer.isContextLost) {
+      showNotice(NO_PICTURE);
+    } else {
+      renderer.draw(game.scene);
+      showGame();
+    }
+  }
+
+  try {
+    await runFrames(frame, () => game.stopped);
+    return farewell;
+  } finally {
+    sound.stopAll();
+    gl.destroy();
+  }
 }
 
 blockBrowserGestures();
-play().then(
-  () => showNotice(CLOSED),
-  (error) => {
-    console.error(error);
-    showNotice(error instanceof ReadableError ? error.message : CRASHED);
-  },
-);
+play().then(showNotice, (error) => {
+  console.error(error);
+  showNotice(error instanceof ReadableError ? error.message : CRASHED);
+});

@@ -24,6 +24,10 @@ export class BuiltInAds implements Ads {
     return this.interstitial.open || this.video.open;
   }
 
+  get hasUnclaimedReward(): boolean {
+    return this.rewards > 0;
+  }
+
   setUpBanner(unit: string): void {
     this.bannerIsSetUp ||= unit !== '';
   }

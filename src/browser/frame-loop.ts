@@ -1,5 +1,5 @@
-/** Calls `frame` for each displayed frame, with the seconds since the last, until it returns false. */
-export function runFrames(frame: (seconds: number) => boolean): Promise<void> {
+/** Calls `frame` for each displayed frame, with the seconds since the last, until it `isOver`. */
+export function runFrames(frame: (seconds: number) => void, isOver: () => boolean): Promise<void> {
   let last: number | undefined;
   // A hidden tab gets no frames, and the time that it was away must not count.
   document.addEventListener('visibilitychange', () => {
@@ -10,8 +10,9 @@ export function runFrames(frame: (seconds: number) => boolean): Promise<void> {
       const seconds = (now - (last ?? now)) / 1000;
       last = now;
       try {
-        if (document.hidden || frame(seconds)) requestAnimationFrame(onFrame);
-        else resolve();
+        if (!document.hidden) frame(seconds);
+        if (isOver()) resolve();
+        else requestAnimationFrame(onFrame);
       } catch (error) {
         reject(error);
       }

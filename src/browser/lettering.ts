@@ -23,7 +23,7 @@ function wrap(paragraph: string, fits: (line: string) => boolean): string[] {
   return lines;
 }
 
-function layOutLines(pen: CanvasRenderingContext2D, { text, kind, alignment }: Text) {
+function layOutLines(pen: CanvasRenderingContext2D, { text, kind }: Text) {
   const { width: boxWidth = 0, size: usualSize, lastLineSize } = kind;
   pen.font = cssFont(kind, usualSize);
   const fits = (line: string) => !kind.wrap || pen.measureText(line).width <= boxWidth;
@@ -36,7 +36,7 @@ function layOutLines(pen: CanvasRenderingContext2D, { text, kind, alignment }: T
     const font = cssFont(kind, size);
     pen.font = font;
     const { width } = pen.measureText(content);
-    const left = alignment === 'center' ? (boxWidth - width) / 2 : 0;
+    const left = kind.alignment === 'center' ? (boxWidth - width) / 2 : 0;
     const baseline = bottom + size * ASCENT;
     bottom += size * LINE_HEIGHT;
     return { content, font, left, right: left + width, baseline, bottom };

@@ -36,6 +36,11 @@ export class LocalStore implements Store {
     this.change(key, undefined);
   }
 
+  /** Calls back when another tab changes an entry, which makes whatever was read here stale. */
+  onChangeElsewhere(listener: () => void): void {
+    window.addEventListener('storage', ({ key }) => key?.startsWith(`${this.name}.`) && listener());
+  }
+
   private change(key: string, value: number | undefined): void {
     const entry = `${this.name}.${key}`;
     try {

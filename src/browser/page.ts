@@ -9,16 +9,16 @@ export function showProgress(share: number): void {
   byId<HTMLProgressElement>('progress').value = share;
 }
 
-export function hideSplash(): void {
-  byId('splash').hidden = true;
+/** Called in every frame, so it touches the page only when the game is not showing yet. */
+export function showGame(): void {
+  for (const id of ['splash', 'notice']) if (!byId(id).hidden) byId(id).hidden = true;
 }
 
-/** Puts a plain message in place of the whole game. */
+/** Covers the whole game with a plain message. */
 export function showNotice(message: string): void {
-  byId('stage').hidden = true;
   byId('notice').textContent = message;
   byId('notice').hidden = false;
-  hideSplash();
+  byId('splash').hidden = true;
 }
 
 /** Styles stop the rest, but not the long-press menu, nor the pinch on iOS. */

@@ -33,6 +33,11 @@ export class Renderer {
     for (const name of LAYERS) this.root.addChild(this.layers[name].container);
   }
 
+  /** While the browser has taken the graphics card away. Drawing then would spoil shaders for good. */
+  get isContextLost(): boolean {
+    return this.gl.gl.isContextLost();
+  }
+
   draw(scene: Scene): void {
     // A scene is only half set up before its first frame; until then the last picture stays.
     if (scene.frame === 0) return;

@@ -26,7 +26,7 @@ export class TextView implements View {
     picture.zIndex = text.z;
     if (!text.visible) return;
     const pixelsPerUnit = this.pixelsPerUnitOnLayer() * (text.kind.largestScale ?? text.scale);
-    const wanted = [text.text, text.colour, text.outline, text.alignment, pixelsPerUnit];
+    const wanted = [text.text, text.colour, text.outline, pixelsPerUnit];
     if (wanted.some((value, index) => value !== this.lettered[index])) this.reletter(pixelsPerUnit);
     this.lettered = wanted;
     picture.position.set(text.x, text.y);

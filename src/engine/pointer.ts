@@ -30,11 +30,11 @@ export class Pointer {
     this.report('release', undefined);
   }
 
-  /** Forgets the press in progress and all that is waiting, so that its release counts for nothing. */
+  /** Drops all that is waiting and cancels the press in progress, so that its real release counts for nothing. */
   forget(): void {
     this.reports = [];
     this.position = undefined;
-    this.held = false;
+    if (this.held) this.cancel();
   }
 
   beginFrame(): void {

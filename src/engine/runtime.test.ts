@@ -55,8 +55,11 @@ describe('the runtime', () => {
     pointer.report('press', point(1, 1));
     runtime.step(0.01);
     pointer.report('release', point(1, 1));
-    runtime.step(0.01);
-    expect(pointer.released).toBe(false);
+    const frames = [1, 2].map(() => {
+      runtime.step(0.01);
+      return pointer.released && pointer.position;
+    });
+    expect(frames).toEqual([undefined, false]);
   });
 });
 

@@ -34,8 +34,7 @@ export class Runtime<Name extends string = string> {
     if (this.stopped) return;
     this.services.pointer.beginFrame();
     this.scene.step(Math.min(seconds, 1 / MINIMUM_FRAMES_PER_SECOND));
-    if (this.stopped) this.services.sound.stopAll();
-    else if (this.requested !== undefined) this.enter(this.requested);
+    if (this.requested !== undefined) this.enter(this.requested);
   }
 
   private enter(name: Name): void {

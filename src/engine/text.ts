@@ -3,8 +3,6 @@ import { GameObject, type Kind } from './game-object.ts';
 import type { Point } from './geometry.ts';
 import { type Easing, Tween } from './tween.ts';
 
-export type Alignment = 'left' | 'center';
-
 export interface Outline {
   readonly colour: Colour;
   readonly thickness: number;
@@ -21,7 +19,7 @@ export interface TextKind extends Kind {
   readonly outline?: Outline;
   /** A hard shadow, this far below the letters. */
   readonly shadow?: number;
-  readonly alignment?: Alignment;
+  readonly alignment?: 'left' | 'center';
   /** The width of the box in which lines are aligned and, with `wrap`, broken. */
   readonly width?: number;
   readonly wrap?: boolean;
@@ -34,7 +32,6 @@ export class Text extends GameObject<TextKind> {
   text: string;
   colour: Colour;
   outline: Outline | undefined;
-  alignment: Alignment;
   scale = 1;
 
   private scaleTween: Tween | undefined;
@@ -44,7 +41,6 @@ export class Text extends GameObject<TextKind> {
     this.text = kind.text;
     this.colour = kind.colour;
     this.outline = kind.outline;
-    this.alignment = kind.alignment ?? 'left';
   }
 
   tweenScale(to: number, seconds: number, easing: Easing): void {

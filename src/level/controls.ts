@@ -52,8 +52,12 @@ export function showStockCounts({ controls }: LevelScene): void {
 
 export function stockCounterPressCheck(level: LevelScene): void {
   for (const button of level.controls.buttons) {
-    if (level.isUnderPointer(button)) button.counter.colour = pressTint(level.pointer);
+    if (level.isUnderPointer(button)) tintStockCounterOnPress(level, button.counter);
   }
+}
+
+function tintStockCounterOnPress({ pointer }: LevelScene, counter: Text): void {
+  counter.colour = pressTint(pointer);
 }
 
 export function showLevelNumber({ layout, progress }: LevelScene): void {

@@ -1,5 +1,6 @@
-import { DARK, FIRE, ICE } from '../shell/sides.ts';
+import { DARK, FIRE, ICE, NEUTRAL } from '../shell/sides.ts';
 import type { LevelScene } from './level-scene.ts';
+import type { Oasis } from './oasis.ts';
 
 const CHARGES = 60;
 const CIRCLE_HEIGHT = { [ICE]: 250, [FIRE]: 320, [DARK]: 300 };
@@ -11,8 +12,12 @@ export function raiseImmunityCircles(level: LevelScene): void {
     if (!level.isPlayers(oasis) || circle.life > 0) continue;
     circle.life = CHARGES;
     circle.visible = true;
-    circle.height = CIRCLE_HEIGHT[level.game.variables.playerchoice];
+    sizeImmunityCircleBySide(oasis);
   }
+}
+
+function sizeImmunityCircleBySide({ Kind, circle }: Oasis): void {
+  if (Kind !== NEUTRAL) circle.height = CIRCLE_HEIGHT[Kind];
 }
 
 /** A circle goes on serving the player after its oasis has fallen. */

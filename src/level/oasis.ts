@@ -14,7 +14,7 @@ export const MAX_POWER = TOP_LEVEL * POWER_PER_LEVEL;
 
 const [WIDTH, HEIGHT] = IMAGES['high-1-5.png'];
 
-export class ImmunityCircle extends Sprite {
+class ImmunityCircle extends Sprite {
   /** Charges left. */
   life = 0;
 }

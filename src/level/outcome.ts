@@ -15,11 +15,15 @@ export function decideOutcome(level: LevelScene): void {
     if (triggers.once('win')) announce(level, `You Win\nGold +${GOLD_PER_WIN}`);
     if (timers.youwin.hasReached(SECONDS_TO_COMMIT)) commitWin(level);
   } else if (level.tower === level.towerE2 + 1 && level.solidercountlose <= 1) {
-    if (triggers.once('loss')) announce(level, 'You Lost\nLife -1');
+    if (triggers.once('loss')) showLostMessage(level);
     if (timers.youwin.hasReached(SECONDS_TO_COMMIT)) commitLoss(level);
   } else {
     level.controls.status.visible = false;
   }
+}
+
+function showLostMessage(level: LevelScene): void {
+  announce(level, 'You Lost\nLife -1');
 }
 
 function announce({ timers, controls: { status } }: LevelScene, message: string): void {

@@ -168,12 +168,12 @@ describe('Reset', () => {
   });
 });
 
-it('Exit saves and stops the game and its sound, even with the shop open', () => {
+it('Exit saves and stops the game, even with the shop open', () => {
   const player = new Player();
   player.tap(player.menu.ui.Info);
   player.tap(player.menu.ui.Exit);
   expect(player.services.store.written).toEqual(['timestamp', 'tries', 'currentlevel', 'gold']);
-  expect([player.runtime.stopped, player.services.sound.playing]).toEqual([true, []]);
+  expect(player.runtime.stopped).toBe(true);
 });
 
 it('switches the sound at most once a second, and never plays the track twice', () => {

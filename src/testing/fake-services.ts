@@ -2,7 +2,7 @@ import { Pointer } from '../engine/pointer.ts';
 import { Random } from '../engine/random.ts';
 import type { Ads, Sound, Store } from '../engine/services.ts';
 
-export class MemoryStore implements Store {
+class MemoryStore implements Store {
   /** The keys in the order in which they were written. */
   readonly written: string[] = [];
 

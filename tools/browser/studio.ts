@@ -1,5 +1,5 @@
 // Takes the place of main.ts for screenshots and measurements: the real page and renderer, but a game played by script.
-import { byId, hideSplash } from '../../src/browser/page.ts';
+import { byId, showGame } from '../../src/browser/page.ts';
 import { Renderer, startWebGl } from '../../src/browser/renderer.ts';
 import { loadResources } from '../../src/browser/resources.ts';
 import { Crowd } from '../../src/testing/crowd.ts';
@@ -9,7 +9,7 @@ import { MORE_POSES, POSES } from './poses.ts';
 async function openStudio() {
   const gl = await startWebGl(byId('game'));
   const renderer = new Renderer(gl, await loadResources(() => {}));
-  hideSplash();
+  showGame();
 
   /** Lets particles live through the play without painting its every frame. */
   function rehearse(player: Player, play: () => void): void {

@@ -8,7 +8,7 @@ import { moved } from './paint.ts';
 const engraved = (d: string, { light, shade }: Tones) => moved(0.8, 1.8, path(d, light)) + path(d, shade);
 
 /** A small rise in the ground, which casts its shade downwards. */
-export const embossed = (d: string, height: number, { light, shade }: Tones) =>
+const embossed = (d: string, height: number, { light, shade }: Tones) =>
   moved(height * 0.5, height, path(d, shade)) + path(d, light);
 
 export function ripples(random: Random, tones: Tones): string {
