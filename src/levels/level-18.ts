@@ -1,1 +1,26 @@
-export { extraLevel as level18 } from './extra-level.ts';
+import { dark, fire, ice, type LevelMap, neutral, ridge, stack } from '../level/level-map.ts';
+import { ASH_WASTES } from './landscapes.ts';
+import { zoomOutCamera } from './zoom-out-camera.ts';
+
+/** The last stand: both rivals are at the door, and the only way out is up the middle, basin by basin. */
+export const level18: LevelMap = {
+  landscape: ASH_WASTES,
+  oases: [
+    fire(390, 1555),
+    ice(135, 1240),
+    ice(115, 560),
+    ice(80, 930),
+    dark(700, 1480),
+    dark(505, 580),
+    dark(720, 790),
+    dark(690, 1100),
+    neutral(100, 1540, 8),
+    neutral(90, 220, 30),
+    neutral(375, 320, 25),
+    neutral(715, 360, 30),
+    neutral(365, 850, 5),
+    neutral(430, 1270, 3),
+  ],
+  rocks: [stack(295, 580), ridge(330, 1060), stack(540, 880)],
+  openingRule: zoomOutCamera,
+};
