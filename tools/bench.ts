@@ -83,18 +83,19 @@ async function measureDownload(browser: Browser, url: string): Promise<void> {
 async function measureLeaks(browser: Browser, url: string): Promise<void> {
   const phone = await Phone.attach(await browser.newPage(PHONE), url);
   await phone.open({ currentlevel: FULLEST, tries: 99 });
-  const afterTrips = async (trips: number) => {
+  const afterTrips = async (trips: number, secondsEach: number) => {
     for (let trip = 0; trip < trips; trip++) {
       await phone.start(FULLEST);
-      await phone.wait(1);
+      await phone.wait(secondsEach);
       await phone.goBack();
     }
     await phone.devtools.send('HeapProfiler.collectGarbage');
     const { usedSize } = await phone.devtools.send('Runtime.getHeapUsage');
     return { heap: usedSize, textures: await phone.page.evaluate(() => window.spy.liveTextures) };
   };
-  const early = await afterTrips(3);
-  const late = await afterTrips(27);
+  // The first trips are real battles, so that the browser's compiling of hot code is not mistaken for a leak.
+  const early = await afterTrips(3, 20);
+  const late = await afterTrips(27, 4);
   for (const what of ['heap', 'textures'] as const) {
     report(
       `${what} after 30 trips against 3 (${early[what]} to ${late[what]})`,

@@ -29,11 +29,12 @@ it('stretches the mask with the height, from the top', () => {
 it('finds through the index the same oldest box as a look at all of them', () => {
   const corner = fc.integer({ min: -150, max: 150 });
   const box = fc.tuple(corner, corner).map(([left, top]): Box => ({ left, top, right: left + 32, bottom: top + 32 }));
-  const isWanted = ({ left }: Box) => left % 3 !== 0;
+  const isWanted = ({ bounds }: { bounds: Box }) => bounds.left % 3 !== 0;
   fc.assert(
     fc.property(fc.array(box, { minLength: 80, maxLength: 120 }), box, (boxes, probe) => {
-      const oldest = boxes.find((other) => boxesTouch(other, probe) && isWanted(other));
-      expect(new OverlapIndex(boxes).first(probe, isWanted)).toBe(oldest);
+      const items = boxes.map((bounds) => ({ bounds }));
+      const oldest = items.find((item) => boxesTouch(item.bounds, probe) && isWanted(item));
+      expect(new OverlapIndex(items).first(probe, isWanted)).toBe(oldest);
     }),
   );
 });

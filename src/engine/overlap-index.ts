@@ -5,14 +5,16 @@ const CELL_SIZE = 64;
 const cellOf = (coordinate: number) => Math.floor(coordinate / CELL_SIZE);
 const keyOf = (column: number, row: number) => column * 1024 + row;
 
-/** Finds the boxes that touch a given one without looking at those far away. It holds while they stand still. */
-export class OverlapIndex<T extends Box> {
+/** Finds the items whose bounds touch a box without looking at those far away. It holds while they stand still. */
+export class OverlapIndex<T extends { readonly bounds: Box }> {
+  private readonly boxes: readonly Box[];
   /** The positions in `items` of all that reach into a cell, in rising order. */
   private readonly cells = new Map<number, number[]>();
 
   constructor(private readonly items: readonly T[]) {
-    items.forEach((item, position) => {
-      this.forEachCell(item, (key) => {
+    this.boxes = items.map((item) => item.bounds);
+    this.boxes.forEach((box, position) => {
+      this.forEachCell(box, (key) => {
         const cell = this.cells.get(key);
         if (cell) cell.push(position);
         else this.cells.set(key, [position]);
@@ -26,8 +28,7 @@ export class OverlapIndex<T extends Box> {
     this.forEachCell(box, (key) => {
       for (const position of this.cells.get(key) ?? []) {
         if (position >= earliest) break;
-        const item = this.items[position] as T;
-        if (boxesTouch(item, box) && test(item)) earliest = position;
+        if (boxesTouch(this.boxes[position] as Box, box) && test(this.items[position] as T)) earliest = position;
       }
     });
     return this.items[earliest];

@@ -49,8 +49,7 @@ export interface SpriteKind<PointName extends string = never> extends Kind {
   readonly fingerRadius?: number;
 }
 
-/** As a `Box`, a sprite is the bounds of its mask. */
-export class Sprite<PointName extends string = never> extends GameObject<SpriteKind<PointName>> implements Box {
+export class Sprite<PointName extends string = never> extends GameObject<SpriteKind<PointName>> {
   scaleX = 1;
   scaleY = 1;
   /** Mirrors the picture in its place; points and mask stay as they are. */
@@ -115,37 +114,26 @@ export class Sprite<PointName extends string = never> extends GameObject<SpriteK
     return this.look.mask.map((corner) => this.inScene(corner));
   }
 
-  get left(): number {
-    return this.sceneX(this.look.maskBounds.left);
-  }
-
-  get right(): number {
-    return this.sceneX(this.look.maskBounds.right);
-  }
-
-  get top(): number {
-    return this.sceneY(this.look.maskBounds.top);
-  }
-
-  get bottom(): number {
-    return this.sceneY(this.look.maskBounds.bottom);
+  /** The box around the mask, as it stands now. */
+  get bounds(): Box {
+    const { x, y, scaleX, scaleY } = this;
+    const { maskBounds, origin } = this.look;
+    return {
+      left: x + (maskBounds.left - origin.x) * scaleX,
+      top: y + (maskBounds.top - origin.y) * scaleY,
+      right: x + (maskBounds.right - origin.x) * scaleX,
+      bottom: y + (maskBounds.bottom - origin.y) * scaleY,
+    };
   }
 
   /** Whether the two masks intersect or touch, hidden or not. */
   overlaps(other: Sprite): boolean {
-    return boxesTouch(this, other) && polygonsTouch(this.mask, other.mask);
+    return boxesTouch(this.bounds, other.bounds) && polygonsTouch(this.mask, other.mask);
   }
 
   private inScene({ x, y }: Point): Point {
-    return point(this.sceneX(x), this.sceneY(y));
-  }
-
-  private sceneX(inImage: number): number {
-    return this.x + (inImage - this.look.origin.x) * this.scaleX;
-  }
-
-  private sceneY(inImage: number): number {
-    return this.y + (inImage - this.look.origin.y) * this.scaleY;
+    const { origin } = this.look;
+    return point(this.x + (x - origin.x) * this.scaleX, this.y + (y - origin.y) * this.scaleY);
   }
 
   private declaredLook(): Look<PointName> {

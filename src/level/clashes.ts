@@ -18,9 +18,10 @@ export function resolveBomberClashes(level: LevelScene): void {
   const index = new OverlapIndex(units);
   for (const { hitbox, Kind } of units) {
     if (hitbox.delete) continue;
-    const oldest = index.first(hitbox, isUnmarked);
+    const { bounds } = hitbox;
+    const oldest = index.first(bounds, isUnmarked);
     if (!oldest || oldest.Kind === Kind) continue;
-    for (let victim = index.first(hitbox, canBeDoomed); victim; victim = index.first(hitbox, canBeDoomed)) {
+    for (let victim = index.first(bounds, canBeDoomed); victim; victim = index.first(bounds, canBeDoomed)) {
       victim.delete = true;
       hitbox.delete = true;
     }

@@ -1,3 +1,4 @@
+import { boxesTouch } from '../engine/geometry.ts';
 import { DARK, FIRE, ICE, NEUTRAL } from '../shell/sides.ts';
 import type { LevelScene } from './level-scene.ts';
 import type { Oasis } from './oasis.ts';
@@ -22,12 +23,13 @@ function sizeImmunityCircleBySide({ Kind, circle }: Oasis): void {
 
 /** A circle goes on serving the player after its oasis has fallen. */
 export function destroyUnitsInCircles(level: LevelScene): void {
-  const charged = level.oases.map((oasis) => oasis.circle).filter((circle) => circle.life > 0);
+  const charged = level.oases.flatMap(({ circle }) => (circle.life > 0 ? { circle, around: circle.bounds } : []));
   if (charged.length === 0) return;
   for (const unit of level.units) {
     if (level.isPlayers(unit)) continue;
-    for (const circle of charged) {
-      if (circle.life === 0 || !unit.overlaps(circle)) continue;
+    const { bounds } = unit;
+    for (const { circle, around } of charged) {
+      if (!boxesTouch(bounds, around) || circle.life === 0 || !unit.overlaps(circle)) continue;
       circle.life--;
       level.deleteUnit(unit);
     }

@@ -15,7 +15,9 @@ export type Rock = Sprite<'obstacle1' | 'obstacle2'>;
 /** Places what a level holds before its first frame, and returns what the rules address. */
 export function layOutLevel(scene: Scene, map: LevelMap) {
   const oases = map.oases.map((plan) => new Oasis(plan, scene));
-  const rocks = map.rocks.map((plan) => placeRock(plan, map.landscape)).sort((a, b) => a.bottom - b.bottom);
+  const rocks = map.rocks
+    .map((plan) => placeRock(plan, map.landscape))
+    .sort((a, b) => a.bounds.bottom - b.bounds.bottom);
   const seed = oases.reduce((sum, { x, y }) => sum + x * y, 0);
   const scenery = strewScenery(map.landscape, seed, (box) => isInPlay(box, oases, rocks));
   for (const sprite of [...groundTiles(map.landscape), ...scenery, ...oases, ...rocks]) scene.add(sprite);

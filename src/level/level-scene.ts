@@ -1,4 +1,5 @@
 import type { Emitter } from '../engine/emitter.ts';
+import { OverlapIndex } from '../engine/overlap-index.ts';
 import type { PathGrid } from '../engine/path-grid.ts';
 import { Scene } from '../engine/scene.ts';
 import type { Sprite } from '../engine/sprite.ts';
@@ -19,6 +20,7 @@ export class LevelScene extends Scene {
   readonly layout: ReturnType<typeof layOutLevel>;
   /** In the order of their `ID`s. */
   readonly oases: readonly Oasis[];
+  readonly oasisIndex: OverlapIndex<Oasis>;
   /** Oldest first. */
   readonly units = new Set<Unit>();
   readonly obstacles: Sprite[] = [];
@@ -61,6 +63,7 @@ export class LevelScene extends Scene {
     super(game.pointer);
     this.layout = layOutLevel(this, map);
     this.oases = this.layout.oases;
+    this.oasisIndex = new OverlapIndex(this.oases);
   }
 
   isPlayers({ Kind }: { Kind: Side }): boolean {

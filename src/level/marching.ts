@@ -15,7 +15,7 @@ export function pathGridOf(level: LevelScene): PathGrid {
     cellSize: OBJECTS.solider.cellSize,
     body: boundsOf(UNIT_MASK),
     field: boundsOf(FIELD_CORNERS.map((corner) => level.cameras[''].toWorld(corner))),
-    obstacles: level.obstacles,
+    obstacles: level.obstacles.map((obstacle) => obstacle.bounds),
   });
   return level.paths;
 }

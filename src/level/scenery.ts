@@ -43,7 +43,8 @@ function strew(kind: SpriteKind, looks: number[], count: number, random: Random,
   for (let attempt = 0; attempt < count * TRIES_PER_PIECE && pieces.length < count; attempt++) {
     const corner = point(random.whole(WORLD.left - 100, WORLD.right), random.whole(WORLD.top, WORLD.bottom));
     const piece = new Sprite(kind, corner, looks[Math.floor(attempt / 3) % looks.length]);
-    if (!isTaken(piece) && !pieces.some((other) => boxesTouch(piece, other))) pieces.push(piece);
+    const { bounds } = piece;
+    if (!isTaken(bounds) && !pieces.some((other) => boxesTouch(bounds, other.bounds))) pieces.push(piece);
   }
   return pieces;
 }

@@ -20,7 +20,7 @@ export function updateBattlefieldAndOutcome(level: LevelScene): void {
 /** A unit that touches several oases acts on the first alone. */
 function settleContacts(level: LevelScene): void {
   for (const unit of level.units) {
-    const touched = level.oases.find((oasis) => unit.overlaps(oasis));
+    const touched = level.oasisIndex.first(unit.bounds, (oasis) => unit.overlaps(oasis));
     if (touched) unitTouchesOasis(level, unit, touched);
   }
 }

@@ -200,7 +200,9 @@ it('lays no button under another that can act at the same time, and all within r
   const isHandy = ({ left, top, right, bottom }: Box) =>
     left >= 60 && right <= 740 && bottom <= 1490 && Math.min(right - left, bottom - top) >= 88;
   for (const buttons of modes.map((mode) => [...always, ...mode])) {
-    const faulty = buttons.filter((a) => !isHandy(a) || buttons.some((b) => a !== b && boxesTouch(a, b)));
+    const faulty = buttons.filter(
+      (a) => !isHandy(a.bounds) || buttons.some((b) => a !== b && boxesTouch(a.bounds, b.bounds)),
+    );
     expect(faulty.map(({ kind }) => kind.name)).toEqual([]);
   }
 });

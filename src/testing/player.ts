@@ -129,7 +129,8 @@ export class Player {
   /** Where on the screen the middle of a sprite's mask is. */
   aim(spot: Spot): Point {
     if (!(spot instanceof Sprite)) return spot;
-    const middle = point((spot.left + spot.right) / 2, (spot.top + spot.bottom) / 2);
+    const { left, top, right, bottom } = spot.bounds;
+    const middle = point((left + right) / 2, (top + bottom) / 2);
     return this.runtime.scene.cameras[spot.layer].toScreen(middle);
   }
 

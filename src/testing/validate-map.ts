@@ -63,10 +63,10 @@ const checkPlaces: Check = function* (level) {
   for (const oasis of level.oases) {
     const picture = pictureBox(oasis);
     if (oasis.centre.x === 0) yield `${describe(oasis)} has its centre at x 0`;
-    if (![oasis, labelBox(oasis)].map(onScreen).every(isSafe)) yield `${describe(oasis)} leaves the safe band`;
+    if (![oasis.bounds, labelBox(oasis)].map(onScreen).every(isSafe)) yield `${describe(oasis)} leaves the safe band`;
     if (level.layout.rocks.some((rock) => boxesTouch(pictureBox(rock), picture)))
       yield `a rock overlaps ${describe(oasis)}`;
-    if (level.controls.buttons.some((button) => boxesTouch(button, onScreen(picture)))) {
+    if (level.controls.buttons.some((button) => boxesTouch(button.bounds, onScreen(picture)))) {
       yield `a power-up button overlaps ${describe(oasis)}`;
     }
   }
