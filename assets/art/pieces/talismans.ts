@@ -1,6 +1,6 @@
 import { drawing } from '../drawing.ts';
-import { CREAM, GOLD, LEAF, RED, type Tones, WOOD } from '../palette.ts';
-import { circle, line, outline, path } from '../svg.ts';
+import { CREAM, GOLD, INK, LEAF, RED, type Tones, WOOD } from '../palette.ts';
+import { circle, clipped, line, outline, path } from '../svg.ts';
 import { burst, cel, gem, inked, oval, paired, posed, slab, sparkle, tube, WHITE, wheel } from './brush.ts';
 import { FLAME } from './materials.ts';
 
@@ -9,18 +9,18 @@ const IRON: Tones = { light: '#7c7890', base: '#3d3a4d', shade: '#24212f' };
 const SUNLIGHT: Tones = { light: '#fffbd0', base: '#ffe23d', shade: '#f5b019' };
 const EMERALD: Tones = { light: '#8cf06a', base: '#30b043', shade: '#177236' };
 
-/** The cord and the tag on which the stock is written. */
-const hanger = (tones: Tones) =>
+const RIBBON = 'M13 12H83V52L54 70H42L13 52Z';
+
+/** What an amulet hangs from. A level writes the stock on it, so the cloth is dark; in the shop it is only a ribbon. */
+const ribbon = (cloth: string, braid: string) =>
   [
-    tube('M38 4L48 20L58 4', 3, tones.base, 2),
-    tube('M48 18V66', 4, tones.base, 2),
-    cel(oval(48, 18, 6), GOLD, 2.6, 1.5),
-    cel(slab(16, 25, 65, 37, 9), tones, OUTLINE, 1),
-    path(slab(20.5, 29, 56, 29, 6), '#33190f'),
+    path(RIBBON, cloth),
+    clipped(RIBBON, paired(48, line('M19 12V49L46 66', 3, braid), line('M32 12L44 66', 5, INK, { opacity: 0.14 }))),
+    line(RIBBON, OUTLINE),
+    cel(slab(8, 8, 80, 11, 5.5), GOLD, 2.8, 1.5),
   ].join('');
 
-const talisman = (tones: Tones, ...amulet: string[]) =>
-  drawing(96, 144, hanger(tones), posed([48, 100], 0, 1, ...amulet));
+const talisman = (hanger: string, ...amulet: string[]) => drawing(96, 144, hanger, posed([48, 100], 0, 1, ...amulet));
 
 const bomb = () =>
   [
@@ -32,7 +32,7 @@ const bomb = () =>
   ].join('');
 
 export const bomberTalisman = talisman(
-  RED,
+  ribbon(RED.shade, RED.light),
   wheel(4, posed([0, 0], 45, 1, cel('M-13-33L0-53L13-33Z', RED, OUTLINE, 2))),
   cel(oval(0, 0, 40), GOLD, OUTLINE, 2),
   cel(oval(0, 0, 32), RED, 2.6, 4, path(burst(10, 30, 20), RED.light, { opacity: 0.7 })),
@@ -43,7 +43,7 @@ export const bomberTalisman = talisman(
 const SHIELD = 'M0-23Q9-17 20-17C21 4 14 17 0 25C-14 17-21 4-20-17Q-9-17 0-23Z';
 
 export const immunityTalisman = talisman(
-  SUNLIGHT,
+  ribbon('#a8600c', SUNLIGHT.base),
   cel(burst(12, 42, 32), SUNLIGHT, OUTLINE, 1.5),
   cel(oval(0, 0, 29), { light: GOLD.shade, base: '#f5a816', shade: GOLD.base }, 2.4, 3),
   cel(SHIELD, { light: WHITE, base: '#fffbe6', shade: GOLD.light }, OUTLINE, 2, path('M0-24H22V26H0Z', SUNLIGHT.base)),
@@ -54,7 +54,7 @@ export const immunityTalisman = talisman(
 const chevron = (y: number, fill: string) => inked(`M0 ${y}l19 15v12l-19-14l-19 14v-12Z`, fill, 2.8);
 
 export const autolevelTalisman = talisman(
-  EMERALD,
+  ribbon(EMERALD.shade, EMERALD.light),
   paired(0, cel('M-28 24Q-46 14-44-12Q-32-6-26 6Z', LEAF, 2.8, 2)),
   cel('M0-42L36-23V22L0 41L-36 22V-23Z', GOLD, OUTLINE, 2),
   cel('M0-33L28-18V17L0 32L-28 17V-18Z', EMERALD, 2.6, 4),
