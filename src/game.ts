@@ -2,7 +2,7 @@ import { Runtime } from './engine/runtime.ts';
 import type { Scene } from './engine/scene.ts';
 import type { Services } from './engine/services.ts';
 import { LevelScene } from './level/level-scene.ts';
-import { MAPS } from './levels/index.ts';
+import { MAPS } from './maps/index.ts';
 import { MenuScene } from './menu/menu-scene.ts';
 import { type GameContext, INITIAL_VARIABLES } from './shell/game-context.ts';
 import { PlayerData } from './shell/player-data.ts';

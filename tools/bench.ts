@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { pathGridOf } from '../src/level/marching.ts';
-import { MAPS } from '../src/levels/index.ts';
+import { MAPS } from '../src/maps/index.ts';
 import { LAST_LEVEL, levelSceneName } from '../src/shell/scene-names.ts';
 import { Crowd } from '../src/testing/crowd.ts';
 import { Player } from '../src/testing/player.ts';

@@ -1,6 +1,6 @@
 // Lets the bot play the real levels, and prints how it fared. Options: --level N, --seeds N, --json.
 import { parseArgs } from 'node:util';
-import { MAPS } from '../src/levels/index.ts';
+import { MAPS } from '../src/maps/index.ts';
 import { LAST_LEVEL, levelSceneName } from '../src/shell/scene-names.ts';
 import { DARK, FIRE, ICE, type Tribe } from '../src/shell/sides.ts';
 import { playLevel } from '../src/testing/bot.ts';

@@ -2,7 +2,7 @@ import { type Point, point } from '../engine/geometry.ts';
 import { dark, fire, ice, type LevelMap, neutral } from '../level/level-map.ts';
 import type { Oasis } from '../level/oasis.ts';
 import { Unit, WALKING } from '../level/unit.ts';
-import { PALM_DUNES } from '../levels/landscapes.ts';
+import { PALM_DUNES } from '../maps/landscapes.ts';
 import { DEPTH } from '../shell/objects/depth.ts';
 import type { Tribe } from '../shell/sides.ts';
 import { Player, type Setup } from './player.ts';

@@ -4,7 +4,7 @@ import { Sprite } from '../engine/sprite.ts';
 import { createGame } from '../game.ts';
 import type { LevelMap } from '../level/level-map.ts';
 import { LevelScene } from '../level/level-scene.ts';
-import { MAPS } from '../levels/index.ts';
+import { MAPS } from '../maps/index.ts';
 import { MenuScene } from '../menu/menu-scene.ts';
 import type { SavedNumbers } from '../shell/player-data.ts';
 import { LAST_LEVEL, type SceneName } from '../shell/scene-names.ts';
