@@ -49,13 +49,17 @@ export abstract class Scene {
     this.forces.push({ object, target, speed });
   }
 
-  /** Tests the mask, hidden or not, where the sprite's own layer shows it. */
-  isUnderPointer(sprite: Sprite): boolean {
-    const { position, isFinger } = this.pointer;
-    if (!position) return false;
+  /** In screen units, to the sprite's touch area, hidden or not, where the sprite's own layer shows it. */
+  distanceFromPointer(sprite: Sprite): number {
+    const { position } = this.pointer;
+    if (!position) return Infinity;
     const camera = this.cameras[sprite.layer];
-    const reach = isFinger ? (sprite.kind.fingerRadius ?? 0) / camera.zoom : 0;
-    return distanceToPolygon(camera.toWorld(position), sprite.mask) <= reach;
+    const inWorld = camera.toWorld(position);
+    return Math.min(...sprite.touchArea.map((part) => distanceToPolygon(inWorld, part))) * camera.zoom;
+  }
+
+  isUnderPointer(sprite: Sprite): boolean {
+    return this.distanceFromPointer(sprite) === 0;
   }
 
   /** Whether the pointer was released over the sprite in this frame, wherever the press began. */

@@ -23,6 +23,8 @@ export interface Look<PointName extends string = string> {
   readonly points: Readonly<Record<PointName, Point>>;
   readonly mask: Polygon;
   readonly maskBounds: Box;
+  /** What the pointer meets, in convex parts. Other sprites meet the mask. */
+  readonly touchArea: readonly Polygon[];
 }
 
 export interface LookOptions<PointName extends string> {
@@ -31,6 +33,8 @@ export interface LookOptions<PointName extends string> {
   readonly points?: Readonly<Record<PointName, Point>>;
   /** Taken as its convex hull. The whole image if left out. */
   readonly mask?: readonly Point[];
+  /** Each part is taken as its convex hull. The mask if left out. */
+  readonly touchArea?: readonly (readonly Point[])[];
 }
 
 export function defineLook<PointName extends string = never>(
@@ -40,13 +44,12 @@ export function defineLook<PointName extends string = never>(
 ): Look<PointName> {
   const { secondsPerFrame = Infinity, origin = point(0, 0), points = {} as Record<PointName, Point> } = options;
   const mask = convexHull(options.mask ?? rectangle(0, 0, width, height));
-  return { frames, secondsPerFrame, width, height, origin, points, mask, maskBounds: boundsOf(mask) };
+  const touchArea = options.touchArea?.map(convexHull) ?? [mask];
+  return { frames, secondsPerFrame, width, height, origin, points, mask, maskBounds: boundsOf(mask), touchArea };
 }
 
 export interface SpriteKind<PointName extends string = never> extends Kind {
   readonly looks: readonly Look<PointName>[];
-  /** A finger counts as a disc of this radius, in screen units, against the mask. */
-  readonly fingerRadius?: number;
 }
 
 export class Sprite<PointName extends string = never> extends GameObject<SpriteKind<PointName>> {
@@ -112,6 +115,10 @@ export class Sprite<PointName extends string = never> extends GameObject<SpriteK
 
   get mask(): Polygon {
     return this.look.mask.map((corner) => this.inScene(corner));
+  }
+
+  get touchArea(): Polygon[] {
+    return this.look.touchArea.map((part) => part.map((corner) => this.inScene(corner)));
   }
 
   /** The box around the mask, as it stands now. */

@@ -40,6 +40,13 @@ describe('levels', () => {
     expect(iceHold.label.text).toBe('Level: 6\nPower: Max\n   60');
   });
 
+  it('end at the sixth, even for an oasis that reinforcements have brought to 61', () => {
+    const { player, home, iceHold } = battlefield();
+    for (const oasis of [home, iceHold]) setStanding(oasis, [6, 61, 61]);
+    player.tap(home);
+    expect([home.level, iceHold.level, home.sign.visible]).toEqual([6, 6, false]);
+  });
+
   it('lift an overfull neutral oasis by one in each frame', () => {
     const player = Player.inLevel({ ...SMALL_MAP, oases: [neutral(400, 900, 25, 1)] });
     const levels = [1, 2, 3].map(() => {

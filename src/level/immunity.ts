@@ -1,4 +1,4 @@
-import { boxesTouch } from '../engine/geometry.ts';
+import { boundsOf, boxesTouch } from '../engine/geometry.ts';
 import { DARK, FIRE, ICE, NEUTRAL } from '../shell/sides.ts';
 import type { LevelScene } from './level-scene.ts';
 import type { Oasis } from './oasis.ts';
@@ -21,16 +21,19 @@ function sizeImmunityCircleBySide({ Kind, circle }: Oasis): void {
   if (Kind !== NEUTRAL) circle.height = CIRCLE_HEIGHT[Kind];
 }
 
-/** A circle goes on serving the player after its oasis has fallen. */
+/** A corner of the pool can stick out of its circle, so a unit that touches the oasis is stopped as well. */
 export function destroyUnitsInCircles(level: LevelScene): void {
-  const charged = level.oases.flatMap(({ circle }) => (circle.life > 0 ? { circle, around: circle.bounds } : []));
-  if (charged.length === 0) return;
+  const guarded = level.oases
+    .filter(({ circle }) => circle.life > 0)
+    .map((oasis) => ({ oasis, around: boundsOf([...oasis.circle.mask, ...oasis.mask]) }));
+  if (guarded.length === 0) return;
   for (const unit of level.units) {
     if (level.isPlayers(unit)) continue;
     const { bounds } = unit;
-    for (const { circle, around } of charged) {
-      if (!boxesTouch(bounds, around) || circle.life === 0 || !unit.overlaps(circle)) continue;
-      circle.life--;
+    for (const { oasis, around } of guarded) {
+      if (!boxesTouch(bounds, around) || oasis.circle.life === 0) continue;
+      if (!unit.overlaps(oasis.circle) && !unit.overlaps(oasis)) continue;
+      oasis.circle.life--;
       level.deleteUnit(unit);
     }
   }

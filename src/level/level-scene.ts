@@ -12,7 +12,7 @@ import { makeControls } from './controls.ts';
 import { levelFrameEntry } from './frame.ts';
 import { layOutLevel } from './layout.ts';
 import type { LevelMap } from './level-map.ts';
-import type { Oasis } from './oasis.ts';
+import { Oasis } from './oasis.ts';
 import type { Unit } from './unit.ts';
 
 /** The state of a running level. The rules that change it are listed in `frame.ts`. */
@@ -43,6 +43,8 @@ export class LevelScene extends Scene {
   progress: Progress = { ...NEW_PROGRESS };
   /** The next `ID` to give: the number of oases plus one, once all are numbered. */
   tower = 1;
+  /** Under the pressed or lifted pointer. Found once in a frame, as a tap on a sign also hides that sign. */
+  pointedOasis: Oasis | undefined;
   /** The drop target's `ID` and centre. A `pointx` of 0 means that there is none. */
   tID = 0;
   pointx = 0;
@@ -64,6 +66,10 @@ export class LevelScene extends Scene {
     this.layout = layOutLevel(this, map);
     this.oases = this.layout.oases;
     this.oasisIndex = new OverlapIndex(this.oases);
+  }
+
+  override isUnderPointer(sprite: Sprite): boolean {
+    return sprite instanceof Oasis ? sprite === this.pointedOasis : super.isUnderPointer(sprite);
   }
 
   isPlayers({ Kind }: { Kind: Side }): boolean {

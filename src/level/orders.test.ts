@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { point } from '../engine/geometry.ts';
+import { distance, point } from '../engine/geometry.ts';
 import { DARK, ICE } from '../shell/sides.ts';
-import { battlefield, OPEN_SAND, setStanding } from '../testing/battlefield.ts';
-import { FRAME } from '../testing/player.ts';
+import { battlefield, OPEN_SAND, SMALL_MAP, setStanding } from '../testing/battlefield.ts';
+import { FRAME, Player } from '../testing/player.ts';
+import { fire, neutral } from './level-map.ts';
 import { type Unit, WALKING } from './unit.ts';
 
 describe('a drag', () => {
@@ -36,14 +37,33 @@ describe('a drag', () => {
   });
 
   it.each([
-    ['a finger', true, 1],
-    ['a mouse', false, 0],
-  ])('that starts on the garrison number, just off the pool, counts for %s', (_, isFinger, sent) => {
+    ['a mouse', 'the garrison number', 104, 200, 1],
+    ['a mouse', 'the top of the totem', 104, 8, 1],
+    ['a mouse', 'the sand just below', 104, 214, 0],
+    ['a finger', 'the sand just below', 104, 214, 1],
+    ['a finger', 'the sand further down', 104, 222, 0],
+  ])('with %s that starts on %s (%i, %i) sends %i', (pointer, _, x, y, sent) => {
     const { player, level, home, basin } = battlefield();
-    player.services.pointer.report('press', point(home.centre.x, home.y + 178), isFinger);
-    player.step();
-    player.release(basin);
+    player.usesFinger = pointer === 'a finger';
+    player.drag(point(home.x + x, home.y + y), point(basin.x + 104, basin.y + 185));
     expect(level.units.size).toBe(sent);
+  });
+
+  it('marks an oasis that it sweeps at 150 units to the frame, wherever the frames fall', () => {
+    for (let start = 0; start < 150; start += 10) {
+      const { player, level, home, basin } = battlefield();
+      level.cameras[''].zoom = 0.8;
+      const { x, y } = player.aim(home);
+      const at = (frame: number) => point(x, y + 300 - start - 150 * frame);
+      player.drag(at(0), at(1), at(2), at(3), basin);
+      expect([start, level.units.size]).toEqual([start, 1]);
+    }
+  });
+
+  it('marks only the nearer of two oases that a finger could reach', () => {
+    const player = Player.inLevel({ ...SMALL_MAP, oases: [fire(200, 900), fire(410, 900), neutral(400, 400, 5)] });
+    player.drag(point(307, 922), point(400, 400));
+    expect([...player.level.units].map(({ tID }) => tID)).toEqual([2]);
   });
 });
 
@@ -60,6 +80,16 @@ it('units face their target at once, leave on their delay, and move from the fra
   expect([first.hitbox.x, first.hitbox.y]).toEqual([first.x, first.y]);
   player.waitUntil(() => level.units.size === 0);
   expect(basin.Solider).toBe(3);
+});
+
+it('units march 120 a second', () => {
+  const { player, level, home, iceHold } = battlefield();
+  player.drag(home, iceHold);
+  const [unit] = [...level.units] as [Unit];
+  player.wait(2.5);
+  const before = point(unit.x, unit.y);
+  player.wait(1);
+  expect(distance(before, unit)).toBeCloseTo(120, 0);
 });
 
 describe('a rival', () => {
@@ -81,12 +111,14 @@ describe('a rival', () => {
 
   it("rolls after 3 s and by 10 s, for any target, while the player's and neutral oases never do", () => {
     const targets = new Set<number>();
+    const waits: number[] = [];
     for (let seed = 1; seed <= 40; seed++) {
       const { player, home, basin, iceHold } = battlefield({ side: ICE, restless: true, seed });
-      const seconds = player.waitUntil(() => home.D > 0, 10);
-      expect([seconds >= 3, basin.D, iceHold.D]).toEqual([true, 0, 0]);
+      waits.push(player.waitUntil(() => home.D > 0, 10));
+      expect([basin.D, iceHold.D]).toEqual([0, 0]);
       targets.add(home.D);
     }
+    expect(Math.min(...waits)).toBeCloseTo(3);
     expect(targets).toEqual(new Set([1, 2, 3, 4, 5]));
   });
 });

@@ -1,6 +1,7 @@
 import { NEUTRAL } from '../shell/sides.ts';
 import type { LevelScene } from './level-scene.ts';
 import type { Oasis } from './oasis.ts';
+import { findPointedOasis } from './pointing.ts';
 import { type Target, Unit } from './unit.ts';
 
 const FIRST_DELAY = 0.3;
@@ -8,14 +9,14 @@ const DELAY_BETWEEN_UNITS = 0.5;
 
 export function readPointerOnOases(level: LevelScene): void {
   const { held, released } = level.pointer;
-  const underPointer = held || released ? level.oases.filter((oasis) => level.isUnderPointer(oasis)) : [];
+  level.pointedOasis = findPointedOasis(level);
   if (released) {
     clearDropTargetOnRelease(level);
-    unmarkOwnOasisOnRelease(level, underPointer);
+    unmarkOwnOasisOnRelease(level);
   }
   if (level.isFirstFrame) aimAtNeutralOnStart(level);
-  if (held) markOasisUnderPress(level, underPointer);
-  if (released) recordDropTarget(level, underPointer[0]);
+  if (held) markOasisUnderPress(level);
+  if (released) recordDropTarget(level, level.pointedOasis);
 }
 
 function recordDropTarget(level: LevelScene, oasis: Oasis | undefined): void {
@@ -29,8 +30,9 @@ function clearDropTargetOnRelease(level: LevelScene): void {
   level.pointx = 0;
 }
 
-function unmarkOwnOasisOnRelease(level: LevelScene, underPointer: Oasis[]): void {
-  for (const oasis of underPointer) if (level.isPlayers(oasis)) oasis.action = false;
+function unmarkOwnOasisOnRelease(level: LevelScene): void {
+  const oasis = level.pointedOasis;
+  if (oasis && level.isPlayers(oasis)) oasis.action = false;
 }
 
 /** A press marks nothing while there is no drop target, so the level begins with one. */
@@ -41,9 +43,8 @@ function aimAtNeutralOnStart(level: LevelScene): void {
   );
 }
 
-function markOasisUnderPress(level: LevelScene, underPointer: Oasis[]): void {
-  if (level.pointx === 0) return;
-  for (const oasis of underPointer) oasis.action = true;
+function markOasisUnderPress({ pointedOasis, pointx }: LevelScene): void {
+  if (pointedOasis && pointx !== 0) pointedOasis.action = true;
 }
 
 export function issuePlayerOrders(level: LevelScene): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { point } from '../engine/geometry.ts';
-import { FIRE, ICE, type Side } from '../shell/sides.ts';
+import { FIRE, ICE, type Side, TRIBES } from '../shell/sides.ts';
 import { battlefield, OPEN_SAND } from '../testing/battlefield.ts';
 
 const SAVED = { currentlevel: 7, tries: 6, gold: 120, scene: 10, bomberstock: 4, immunitystock: 0, autolevelstock: 9 };
@@ -27,6 +27,12 @@ describe('a level starts', () => {
       [1, 2, 3, 4, 5],
       false,
     ]);
+  });
+
+  it.each(TRIBES)('with the icon of side %i, and an obstacle behind each pool', (side) => {
+    const { level } = battlefield({ side });
+    expect([...level.objects].find(({ kind }) => kind.name === 'Gicon')).toMatchObject({ animation: side - 1 });
+    expect(level.obstacles).toMatchObject(level.oases.map((oasis) => oasis.point('obstacle')));
   });
 
   it('by asking for advertisements, and goes on asking for what is not ready', () => {

@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { rgb, WHITE } from '../engine/colour.ts';
 import { point } from '../engine/geometry.ts';
 import { DARK, FIRE, ICE } from '../shell/sides.ts';
-import { battlefield, OPEN_SAND, SMALL_MAP } from '../testing/battlefield.ts';
-import { FRAME, Player } from '../testing/player.ts';
-import { dark, ice } from './level-map.ts';
-import type { Oasis } from './oasis.ts';
-import { spawnOrderUnits } from './orders.ts';
+import { battlefield, OPEN_SAND } from '../testing/battlefield.ts';
+import { FRAME } from '../testing/player.ts';
+import { launchUnit } from './marching.ts';
 
 function afterUsing(powerUp: 'bomber' | 'immunity' | 'autolevel', setup?: Parameters<typeof battlefield>[0]) {
   const field = battlefield(setup);
@@ -38,12 +36,14 @@ describe('the buttons', () => {
     expect([bomber.counter.colour, immunity.counter.colour]).toEqual([rgb(248, 231, 28), WHITE]);
   });
 
-  it('keep bomber mode on for 60 s, which no further tap lengthens', () => {
+  it('keep bomber mode on for 60 s, which no further tap lengthens, and as long again for the next talisman', () => {
     const { player, level, variables } = afterUsing('bomber', { saved: { bomberstock: 5 } });
     player.wait(30 - 2 * FRAME);
     player.tap(level.controls.bomber);
     expect(player.waitUntil(() => !variables.bomber)).toBeCloseTo(30);
     expect(variables.bomberstock).toBe(4);
+    player.tap(level.controls.bomber);
+    expect(player.waitUntil(() => !variables.bomber)).toBeCloseTo(60);
   });
 
   it('level oases up without a sign, for one stock in all', () => {
@@ -70,30 +70,21 @@ describe('immunity', () => {
     [ICE, 250],
     [FIRE, 320],
     [DARK, 300],
-  ] as const)('of side %i is %i high, and meets attackers from every quarter before the oasis does', (side, height) => {
-    const rival = side === ICE ? dark : ice;
-    const ring = [
-      rival(410, 350),
-      rival(170, 560),
-      rival(630, 600),
-      rival(110, 910),
-      rival(690, 880),
-      rival(380, 1350),
-    ];
-    const player = Player.inLevel(
-      { ...SMALL_MAP, oases: [{ Kind: side, centre: point(400, 900) }, ...ring] },
-      { side },
-    );
-    const { level } = player;
-    const [guarded, ...attackers] = level.oases as [Oasis, ...Oasis[]];
+  ] as const)('of side %i is %i high, and stops an attacker from any direction for one charge', (side, height) => {
+    const { player, level, basin, iceHold, darkHold, placeUnit } = battlefield({ side });
+    const rival = side === ICE ? darkHold : iceHold;
+    basin.Kind = side;
     player.wait(1);
     player.tap(level.controls.immunity);
-    player.onFrame = () => {
-      for (const oasis of attackers) oasis.timers.AI.restart();
-    };
-    for (const oasis of attackers) spawnOrderUnits(level, oasis, { ID: guarded.ID, ...guarded.centre });
-    player.waitUntil(() => level.units.size === 0);
-    expect([guarded.circle.height, guarded.circle.life]).toEqual([height, 60 - attackers.length]);
+    const chargesUsed = Array.from({ length: 180 }, (_, index) => {
+      const angle = (index * Math.PI) / 90;
+      const from = point(basin.centre.x + 220 * Math.cos(angle), basin.centre.y + 220 * Math.sin(angle));
+      basin.circle.life = 60;
+      launchUnit(level, placeUnit(rival, basin, from));
+      player.waitUntil(() => level.units.size === 0);
+      return 60 - basin.circle.life;
+    });
+    expect([basin.circle.height, new Set(chargesUsed)]).toEqual([height, new Set([1])]);
   });
 
   it("spares the player's units, outlives a capture, and with its last charge takes the older unit and hides", () => {

@@ -1,11 +1,13 @@
 import { expect, it } from 'vitest';
 import { distance, point } from '../engine/geometry.ts';
+import type { Sprite } from '../engine/sprite.ts';
 import { FRAME, Player } from '../testing/player.ts';
 import type { Oasis } from './oasis.ts';
 
 function levelOne() {
   const player = Player.inCampaign(1);
   const { level } = player;
+  player.usesFinger = false;
   const [home, near, far] = level.oases as [Oasis, Oasis, Oasis];
   const shown = () => (level.layout.tutorial?.visible ? level.layout.tutorial.text : '');
   /** Waits for the text to change, and says after how long, to what, and where the arrow then is. */
@@ -36,7 +38,7 @@ it('leads from the welcome to good luck', () => {
 
   player.tap(near);
   expect(tutorial.step).toBe(1);
-  player.tap(point(home.sign.x, home.sign.y + 50));
+  player.tap(point(home.sign.x, home.sign.y - 30));
   expect([tutorial.step, home.level, shown(), tutorial.handcursor]).toEqual([2, 2, '', undefined]);
   expect([next(), next(), next(), next(), next()]).toEqual([
     [2, 'we have some support from our elder Master, on the upper right side', 370],
@@ -54,6 +56,52 @@ it('leads from the welcome to good luck', () => {
   player.drag(home, near, far);
   expect([tutorial.step, shown(), tutorial.handcursor]).toEqual([7, '    Good luck.', undefined]);
   expect(next()).toEqual([1, '', undefined]);
+});
+
+/** Does just what is taught, each time after `hesitation` seconds, up to the last drag. */
+function taughtUpToLastDrag(hesitation: number) {
+  const game = levelOne();
+  const { player, home, near, shown } = game;
+  const read = (instruction: RegExp) => {
+    player.waitUntil(() => instruction.test(shown()));
+    player.wait(hesitation);
+  };
+  read(/^hold and drag/);
+  player.drag(home, near);
+  read(/^Click on your Oasis/);
+  player.tap(home);
+  read(/^now drag from both/);
+  return game;
+}
+
+it.each([0, 1, 3, 8, 60])(
+  'is won by the last drag as taught, and not from home alone, after pauses of %i s',
+  (pause) => {
+    const outcomes = [true, false].map((fromBoth) => {
+      const { player, level, home, near, far } = taughtUpToLastDrag(pause);
+      player.drag(home, fromBoth ? near : home, far);
+      player.waitUntil(() => level.units.size === 0 || level.controls.status.visible);
+      return level.isPlayers(far);
+    });
+    expect(outcomes).toEqual([true, false]);
+  },
+);
+
+it('shows drags that work when a mouse copies the hand', () => {
+  const { player, level, tutorial, home, near, far } = levelOne();
+  const copyHand = () => {
+    const hand = tutorial.handcursor as Sprite;
+    player.press(point(hand.x, hand.y));
+    while (level.objects.has(hand)) player.moveTo(point(hand.x, hand.y));
+    player.release(point(hand.x, hand.y));
+    return [...new Set([...level.units].map(({ tID, tID1 }) => `${tID} to ${tID1}`))];
+  };
+  player.waitUntil(() => tutorial.handcursor !== undefined);
+  expect(copyHand()).toEqual([`${home.ID} to ${near.ID}`]);
+  player.waitUntil(() => tutorial.step === 1 && tutorial.handcursor !== undefined);
+  player.tap(point(home.sign.x, home.sign.y + 50));
+  player.waitUntil(() => tutorial.step === 6 && tutorial.handcursor !== undefined);
+  expect(copyHand()).toEqual([`${home.ID} to ${far.ID}`, `${near.ID} to ${far.ID}`]);
 });
 
 it('repeats the first demonstration: the hand is back, already gliding, a frame after it went', () => {

@@ -23,12 +23,16 @@ describe('the validator', () => {
     ['share their x', adding(neutral(400, 680, 5))],
     ['leaves the safe band', adding(neutral(100, 700, 5))],
     ['overlap', adding(neutral(410, 1000, 5))],
-    ['can be touched at once', adding(neutral(615, 900, 5))],
+    ['can be touched at once', adding(neutral(612, 900, 5))],
     ['is stranded', { rocks: [80, 240, 400, 560, 720].map((x) => ridge(x, 720)) }],
     ['have a tutorial text', { tutorialTop: 600 }],
   ])('names the map when it finds that "%s"', (reason, change) => {
     expect(validateMap('Level15', { ...SMALL_MAP, ...change }).join('\n')).toMatch(new RegExp(`Level15: .*${reason}`));
   });
+});
+
+it('each scene has a map of its own', () => {
+  expect(new Set(Object.values(MAPS)).size).toBe(LAST_LEVEL + 1);
 });
 
 it('level 2 warns for five seconds, cautions for two, and then keeps quiet', () => {

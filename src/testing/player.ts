@@ -28,6 +28,9 @@ export class Player {
   readonly services: ReturnType<typeof fakeServices>;
   readonly runtime: Runtime<SceneName>;
 
+  /** False to play with a mouse. */
+  usesFinger = true;
+
   /** Called after every frame. */
   onFrame: (() => void) | undefined;
 
@@ -135,7 +138,7 @@ export class Player {
   }
 
   private touch(change: 'press' | 'move' | 'release', spot: Spot): void {
-    this.services.pointer.report(change, this.aim(spot), true);
+    this.services.pointer.report(change, this.aim(spot), this.usesFinger);
     this.step();
   }
 }

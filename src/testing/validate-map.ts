@@ -13,8 +13,8 @@ import { traceMarch } from './trace-march.ts';
 const SAFE_BAND: Box = { left: 60, top: 300, right: 740, bottom: 1490 };
 /** The most that a label takes up, from its position. */
 const LABEL: Box = { left: -14, top: 0, right: 114, bottom: 98 };
-/** Neither a unit (32 across) nor a finger (80 when zoomed out) can bridge it. */
-const LEAST_GAP = 81;
+/** Between two masks: a unit, 32 square, cannot bridge it even from corner to corner. */
+const LEAST_GAP = 46;
 
 type Check = (level: LevelScene, name: LevelSceneName) => Iterable<string>;
 

@@ -1,10 +1,11 @@
 import { rgb } from '../../engine/colour.ts';
-import { point, rectangle } from '../../engine/geometry.ts';
+import { type Polygon, point, rectangle } from '../../engine/geometry.ts';
 import type { ImageName } from '../resources.ts';
 import { centredIn, inked, look, named, ON_FEATURE, pictures, text } from './declare.ts';
 import { DEPTH } from './depth.ts';
 import { EMITTERS } from './emitters.ts';
 import { DECALS, PROPS, ROCKS } from './scenery.ts';
+import { DRY_OASIS_AREA, LEVEL_UP_SIGN_AREA, TRIBAL_OASIS_AREA } from './touch-areas.ts';
 
 /** A unit and its box share one mask, so that each unit lies on its own box. */
 export const UNIT_MASK = rectangle(16, 16, 48, 48);
@@ -19,8 +20,9 @@ const runLooks = RUN_CYCLES.map((cycle) =>
   ),
 );
 
-const oasisLook = (image: ImageName) =>
+const oasisLook = (image: ImageName, touchArea: readonly Polygon[]) =>
   look(image, {
+    touchArea,
     points: {
       gpoint: point(104.5, 149.33),
       obstacle: point(59.83, 21.67),
@@ -62,16 +64,22 @@ export const OBJECTS = {
     hitbox: { looks: [look('NewObject-1-12.png', { mask: UNIT_MASK })] },
     /** An oasis. */
     tower: {
-      looks: (['high-1-5.png', 'towers44-1-0.png', 'towers12-1-0.png', 'towers3-1-0.png'] as const).map(oasisLook),
+      looks: [
+        oasisLook('high-1-5.png', TRIBAL_OASIS_AREA),
+        oasisLook('towers44-1-0.png', TRIBAL_OASIS_AREA),
+        oasisLook('towers12-1-0.png', TRIBAL_OASIS_AREA),
+        oasisLook('towers3-1-0.png', DRY_OASIS_AREA),
+      ],
       z: DEPTH.oasis,
-      // Wide enough that a finger on the garrison number, or on the level-up sign, reaches the pool.
-      fingerRadius: 32,
     },
     /** An oasis's immunity circle. */
     thitbox: { looks: [circleLook] },
     /** An oasis's label. */
     number2: text('', 24, { ...centredIn(100), lastLineSize: 42, shadow: 2, z: DEPTH.label }),
-    levelup: { looks: [look('NewObject-1-31.png', { origin: point(38, 40) })], z: DEPTH.sign },
+    levelup: {
+      looks: [look('NewObject-1-31.png', { origin: point(38, 40), touchArea: LEVEL_UP_SIGN_AREA })],
+      z: DEPTH.sign,
+    },
     rock: { looks: rockLooks, z: DEPTH.rock },
     obstacle: pictures('NewObject-1-6.png'),
 
