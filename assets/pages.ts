@@ -57,12 +57,14 @@ function page(heading: string, body: string, { fonts }: ResourceIndex): string {
 @font-face { font-family: display; src: url(${fonts[DISPLAY_FONT]}); }
 @font-face { font-family: companion; src: url(${fonts[COMPANION_FONT]}); }
 body { max-width: 36rem; margin: auto; padding: 1.5rem; background: ${BACKGROUND}; color: #fff3d6; font: 1.05rem/1.5 companion, sans-serif; }
-img { display: block; width: 9rem; margin: auto; }
+img { display: block; width: 9rem; margin: 1rem auto 0; }
 h1, h2 { color: #ffc531; font-family: display, sans-serif; font-weight: normal; }
 h1 { text-align: center; }
+a { display: inline-block; padding: .6rem 1.1rem; border-radius: .8rem; background: #ffc531; box-shadow: inset 0 -.2rem #d98e16; color: #3a1f14; font-family: display, sans-serif; text-decoration: none; }
 summary { padding: .5rem 0; cursor: pointer; }
 pre { font-size: .75rem; white-space: pre-wrap; overflow-wrap: anywhere; }
 </style>
+<nav><a href="index.html">Back to the game</a></nav>
 <img src="splash.webp" alt="">
 <h1>${heading}</h1>${body}
 </html>

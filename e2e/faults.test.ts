@@ -32,6 +32,25 @@ test.describe('the saved game', () => {
     expect((await phone.saved()).tries).toBe(6);
   });
 
+  test('is not overwritten by a page that returns from the back-forward cache', async ({ phone, page }) => {
+    // A page hears of no change that it makes itself, just as a cached one hears of none at all.
+    const returnAfter = (changes: Record<string, number>) =>
+      page.evaluate((values) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(`playerdata.${key}`, `${value}`);
+        window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+      }, changes);
+    await phone.open(SAVE);
+    await phone.start(5);
+    await returnAfter({});
+    await phone.see('Level: 1 Power: 4 4');
+    await phone.goBack();
+
+    await Promise.all([page.waitForEvent('load'), returnAfter({ currentlevel: 9, gold: 560 })]);
+    await phone.seeMenu();
+    await phone.start(9);
+    expect(await phone.saved()).toMatchObject({ currentlevel: 9, gold: 560, tries: 5 });
+  });
+
   test('starts over from garbage in every key', async ({ phone }) => {
     const stocks = { bomberstock: '{}', immunitystock: '1e999', autolevelstock: '0x10' };
     await phone.open({
@@ -112,13 +131,13 @@ test.describe('a drag', () => {
     expect(await hasSent()).toBe(true);
   });
 
-  test('works with a mouse as well', async ({ phone, page }) => {
+  test('works with a mouse as well, from one garrison number to another', async ({ phone, page }) => {
     const { home, near, hasSent } = await inQuietLevel(phone);
     for (const [oasis, button] of [
       [home, 'down'],
       [near, 'up'],
     ] as const) {
-      const { x, y } = await phone.locate(oasis);
+      const { x, y } = await phone.locate({ x: oasis.centre.x, y: oasis.y + 185 });
       await page.mouse.move(x, y);
       await page.mouse[button]();
     }

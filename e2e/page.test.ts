@@ -1,4 +1,6 @@
 import { expect } from '@playwright/test';
+import type { Sprite } from '../src/engine/sprite.ts';
+import type { Phone } from '../tools/browser/phone.ts';
 import { test } from './fixtures.ts';
 
 test('the splash gives way to the menu', async ({ phone, page, site }) => {
@@ -58,17 +60,36 @@ test('music waits for the first touch, changes with the scene, and ends with Exi
   expect(await loops()).toEqual([]);
 });
 
-test('links open the shipped pages in new tabs without an opener', async ({ phone, context }) => {
-  await phone.open({ currentlevel: 19 });
-  const { PP, Credits, upgrade } = phone.menu;
-  for (const [button, words] of [
-    [PP, 'collects nothing'],
-    [Credits, 'Lilita One'],
-    [upgrade, 'no premium edition'],
-  ] as const) {
-    const [tab] = await Promise.all([context.waitForEvent('page'), phone.tap(button)]);
-    await expect(tab.locator('body')).toContainText(words);
-    expect(await tab.evaluate(() => window.opener)).toBeNull();
-    await tab.close();
+test.describe('each link button', () => {
+  /** Goes from the menu to each page in turn, by way of `follow`. */
+  async function followLinks(phone: Phone, follow: (button: Sprite, words: string) => Promise<void>) {
+    const { PP, Credits, upgrade, Info, shopPanel } = phone.menu;
+    await phone.open({ currentlevel: 19 });
+    await follow(PP, 'collects nothing');
+    await follow(Credits, 'Lilita One');
+    await follow(upgrade, 'no premium edition');
+    await phone.tap(Info);
+    await follow(shopPanel.RemoveAds, 'no premium edition');
   }
+
+  test('opens its page in a new tab without an opener', async ({ phone, page, context }) => {
+    await followLinks(phone, async (button, words) => {
+      const [tab] = await Promise.all([context.waitForEvent('page'), phone.tap(button)]);
+      await expect(tab.locator('body')).toContainText(words);
+      expect([await tab.evaluate(() => window.opener), page.url()]).toEqual([null, phone.url]);
+      await tab.close();
+    });
+  });
+
+  test('reaches its page where tabs are blocked, and the page leads back', async ({ phone, page }) => {
+    await page.addInitScript('window.open = () => null');
+    await followLinks(phone, async (button, words) => {
+      const { x, y } = await phone.locate(button);
+      await page.touchscreen.tap(x, y);
+      await expect(page.locator('body')).toContainText(words);
+      await page.getByRole('link', { name: 'Back to the game' }).tap();
+      await page.waitForURL('**/index.html');
+      await phone.seeMenu();
+    });
+  });
 });

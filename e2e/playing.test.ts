@@ -27,8 +27,6 @@ test('a new player follows the tutorial, wins, is paid, and finds level 2 waitin
   await phone.tap(home);
   await phone.see(/^now drag from both/);
   await phone.drag(home, near, far);
-  await phone.see('    Good luck.');
-  await phone.drag(home, near, far);
   await phone.see('You Win Gold +10');
 
   await expect(phone.page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
@@ -100,6 +98,37 @@ test('a rewarded video pays when it is watched, and not when it is closed early'
   await phone.wait(0.2);
   expect((await phone.saved()).bomberstock).toBe(1);
   await expect(phone.page.getByRole('alert')).toBeHidden();
+});
+
+test("the second tap of a double tap on an advertisement's Close does not reach the game", async ({
+  phone,
+  page,
+  context,
+}) => {
+  await phone.open({ currentlevel: 3, gold: 0 });
+  await phone.start(3);
+  await phone.goBack();
+  await phone.tap(phone.menu.Info);
+  await phone.wait(1);
+  await phone.tap(phone.menu.shopPanel.bomberbuy);
+  const { x, y, width, height } = await phone.closeButton.evaluate((button) => button.getBoundingClientRect().toJSON());
+  const now = Date.now() / 1000;
+  /** Stamped with its time, so that a busy machine cannot pull a double tap apart. */
+  const tapAfter = async (seconds: number) => {
+    // The upper half of Close lies over `RemoveAds`.
+    const touchPoints = [{ x: x + width / 2, y: y + height / 4 }];
+    const timestamp = now + seconds;
+    await phone.devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints, timestamp });
+    await phone.devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+  };
+  await tapAfter(0);
+  await expect(phone.closeButton).toBeHidden();
+  await tapAfter(0.3);
+  await phone.wait(1);
+  expect(context.pages()).toEqual([page]);
+
+  const [premium] = await Promise.all([context.waitForEvent('page'), tapAfter(1)]);
+  await expect(premium).toHaveTitle(/^Premium/);
 });
 
 test('what a new player buys and mutes outlasts a reload, before and after the first start', async ({ phone }) => {

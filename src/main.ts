@@ -1,6 +1,6 @@
 import { BuiltInAds } from './browser/built-in-ads.ts';
 import { runFrames } from './browser/frame-loop.ts';
-import { newTabLinks } from './browser/links.ts';
+import { webLinks } from './browser/links.ts';
 import { LocalStore } from './browser/local-store.ts';
 import { blockBrowserGestures, byId, showGame, showNotice, showProgress } from './browser/page.ts';
 import { listenToPointer } from './browser/pointer-input.ts';
@@ -18,6 +18,7 @@ const NOT_LOADED = `${TITLE} could not be loaded.\nCheck your connection and rel
 const CRASHED = 'Something went wrong.\nReload the page to go on from your last save.';
 const CLOSED = `${TITLE} is closed.\nReload the page to play again.`;
 const PLAYED_ELSEWHERE = `${TITLE} is being played in another tab.\nReload the page to go on here.`;
+const CATCHING_UP = 'Loading your latest progress…';
 const NO_PICTURE = 'The game is paused until the browser can draw it again.\nIf this stays, reload the page.';
 
 class ReadableError extends Error {}
@@ -39,7 +40,7 @@ async function play(): Promise<string> {
     store: new LocalStore(STORE_NAME, () => localStorage),
     sound: new WebSound(resources.tracks),
     ads: new BuiltInAds(),
-    links: newTabLinks,
+    links: webLinks,
     clock: Date,
     random: new Random(Date.now()),
   };
@@ -47,11 +48,16 @@ async function play(): Promise<string> {
   const { ads, pointer, sound, store } = services;
   listenToPointer(canvas, pointer);
 
-  // Playing on would write this tab's older progress over the other's.
+  // In both cases, playing on would write this page's older progress over the newer.
   let farewell = CLOSED;
   store.onChangeElsewhere(() => {
     farewell = PLAYED_ELSEWHERE;
     game.stop();
+  });
+  store.onStaleReturn(() => {
+    farewell = CATCHING_UP;
+    game.stop();
+    location.reload();
   });
 
   function frame(seconds: number): void {

@@ -3,6 +3,14 @@ import { byId } from './page.ts';
 
 const VIDEO_SECONDS = 5;
 
+/** The most that systems allow between the two taps of a double tap. */
+const DOUBLE_TAP = { milliseconds: 500, pixels: 100 };
+
+function isDoubleTap(first: MouseEvent, second: MouseEvent): boolean {
+  const pixels = Math.hypot(second.clientX - first.clientX, second.clientY - first.clientY);
+  return second.timeStamp - first.timeStamp <= DOUBLE_TAP.milliseconds && pixels <= DOUBLE_TAP.pixels;
+}
+
 /** Stands in for an advertising network, with notices of the game's own that are part of the page. */
 export class BuiltInAds implements Ads {
   private readonly banner = byId('banner');
@@ -14,9 +22,19 @@ export class BuiltInAds implements Ads {
   private rewards = 0;
 
   constructor() {
+    let closingTap: MouseEvent | undefined;
     for (const dialog of [this.interstitial, this.video]) {
-      dialog.querySelector('button')?.addEventListener('click', () => dialog.close());
+      dialog.querySelector('button')?.addEventListener('click', (tap) => {
+        closingTap = tap;
+        dialog.close();
+      });
     }
+    // The second tap of a double tap on Close would land on whichever of the game's buttons lies beneath.
+    const swallowSecondTap = (tap: PointerEvent) => {
+      if (closingTap && isDoubleTap(closingTap, tap)) tap.stopPropagation();
+      else closingTap = undefined;
+    };
+    window.addEventListener('pointerdown', swallowSecondTap, { capture: true });
   }
 
   /** The game must stand still meanwhile. */

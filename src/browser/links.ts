@@ -9,10 +9,18 @@ function webAddress(address: string): URL | undefined {
   }
 }
 
-export const newTabLinks: Links = {
+/** WebKit opens a tab only from within an event handler, and a frame is none. There the page takes this tab. */
+function visit({ href }: URL): void {
+  // Asked for `noopener`, a browser would not say whether it had opened the tab.
+  const tab = window.open(href, '_blank');
+  if (tab) tab.opener = null;
+  else location.assign(href);
+}
+
+export const webLinks: Links = {
   open(address) {
     const url = webAddress(address);
-    if (url) window.open(url.href, '_blank', 'noopener');
+    if (url) visit(url);
     else console.warn(`"${address}" is not a web address.`);
   },
 };

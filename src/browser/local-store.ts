@@ -8,6 +8,8 @@ type WebStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 export class LocalStore implements Store {
   /** The changes that storage refused; undefined stands for a deletion. */
   private readonly unsaved = new Map<string, number | undefined>();
+  /** What each entry held when this page last read or wrote it. */
+  private readonly known = new Map<string, string | null>();
   private hasWarned = false;
 
   /** `storage` is a function because merely naming `localStorage` throws where it is denied. */
@@ -18,14 +20,10 @@ export class LocalStore implements Store {
 
   read(key: string): number | undefined {
     if (this.unsaved.has(key)) return this.unsaved.get(key);
-    try {
-      const text = this.storage().getItem(`${this.name}.${key}`);
-      if (text === null) return undefined;
-      return DECIMAL.test(text) ? Number(text) : Number.NaN;
-    } catch (error) {
-      this.warnOnce(error);
-      return undefined;
-    }
+    const text = this.storedText(key);
+    this.known.set(key, text);
+    if (text === null) return undefined;
+    return DECIMAL.test(text) ? Number(text) : Number.NaN;
   }
 
   write(key: string, value: number): void {
@@ -41,11 +39,28 @@ export class LocalStore implements Store {
     window.addEventListener('storage', ({ key }) => key?.startsWith(`${this.name}.`) && listener());
   }
 
+  /** Calls back when the page returns from the back-forward cache, where it hears of no change, and finds one. */
+  onStaleReturn(listener: () => void): void {
+    window.addEventListener('pageshow', ({ persisted }) => {
+      if (persisted && [...this.known].some(([key, text]) => this.storedText(key) !== text)) listener();
+    });
+  }
+
+  private storedText(key: string): string | null {
+    try {
+      return this.storage().getItem(`${this.name}.${key}`);
+    } catch (error) {
+      this.warnOnce(error);
+      return null;
+    }
+  }
+
   private change(key: string, value: number | undefined): void {
     const entry = `${this.name}.${key}`;
     try {
       if (value === undefined) this.storage().removeItem(entry);
       else this.storage().setItem(entry, String(value));
+      this.known.set(key, this.storedText(key));
       this.unsaved.delete(key);
     } catch (error) {
       this.unsaved.set(key, value);
