@@ -5,8 +5,8 @@ import { NEUTRAL } from '../shell/sides.ts';
 import type { Player } from './player.ts';
 import { type March, traceMarch } from './trace-march.ts';
 
-/** A human pace: the least time from the end of one gesture to the start of the next. */
-const SECONDS_BETWEEN_GESTURES = 1.5;
+/** A pace is the least time from the end of one gesture to the start of the next, in seconds. */
+export const UNHURRIED_PACE = 2.5;
 const SECONDS_BETWEEN_LOOKS = 0.25;
 /** A level that lasts longer counts as not won. */
 const SECONDS_OF_PATIENCE = 600;
@@ -89,7 +89,7 @@ function chooseGesture(level: LevelScene): Gesture | undefined {
 }
 
 /** Plays the running level through the pointer alone, without power-ups, to its end or until it `shouldStop`. */
-export function playLevel(player: Player, shouldStop = () => false): { won: boolean; seconds: number } {
+export function playLevel(player: Player, { pace = UNHURRIED_PACE, shouldStop = (): boolean => false } = {}) {
   const { level } = player;
   const before = player.saved.currentlevel;
   const pause = (seconds: number) => {
@@ -99,7 +99,7 @@ export function playLevel(player: Player, shouldStop = () => false): { won: bool
   while (!player.isInMenu && level.time < SECONDS_OF_PATIENCE && !shouldStop()) {
     const gesture = level.controls.status.visible ? undefined : chooseGesture(level);
     if (gesture) player.drag(...gesture);
-    pause(gesture ? SECONDS_BETWEEN_GESTURES : SECONDS_BETWEEN_LOOKS);
+    pause(gesture ? pace : SECONDS_BETWEEN_LOOKS);
   }
   return { won: player.saved.currentlevel !== before, seconds: level.time };
 }

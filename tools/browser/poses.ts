@@ -41,7 +41,7 @@ function battle(level: number): Pose {
     start: () => Player.inCampaign(level),
     play(player) {
       const scene = player.level;
-      playLevel(player, () => scene.time > 28 && (scene.units.size > level || scene.time > 45));
+      playLevel(player, { shouldStop: () => scene.time > 28 && (scene.units.size > level || scene.time > 45) });
     },
   };
 }
@@ -76,7 +76,7 @@ export const POSES: Record<string, Pose> = {
       }
     },
   },
-  won: outcome(3, playLevel),
+  won: outcome(3, (player, shouldStop) => playLevel(player, { shouldStop })),
   lost: outcome(11, () => {}),
 };
 
