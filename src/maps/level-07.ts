@@ -7,9 +7,9 @@ export const level07: LevelMap = {
   oases: [
     fire(190, 1375),
     ice(270, 960),
-    dark(620, 800),
     dark(560, 490),
     neutral(635, 1180, 9),
+    neutral(620, 800, 12),
     neutral(175, 640, 3),
     neutral(315, 350, 3),
   ],

@@ -10,8 +10,8 @@ export const level08: LevelMap = {
     ice(635, 690),
     dark(470, 470),
     dark(175, 350),
-    neutral(320, 1370, 16),
-    neutral(165, 1090, 20),
+    neutral(320, 1370, 12),
+    neutral(165, 1090, 16),
   ],
   rocks: [
     ridge(960, 1150),

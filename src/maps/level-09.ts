@@ -7,11 +7,11 @@ export const level09: LevelMap = {
   oases: [
     fire(395, 870),
     ice(200, 350),
-    ice(600, 1385),
     dark(620, 490),
     dark(175, 1310),
-    neutral(165, 760, 5),
+    neutral(165, 760, 3),
     neutral(635, 1040, 1),
+    neutral(600, 1385, 6),
   ],
   rocks: [stack(420, 540), stack(390, 1230)],
 };

@@ -10,9 +10,9 @@ export const level11: LevelMap = {
     ice(235, 350),
     dark(630, 750),
     dark(510, 480),
-    neutral(165, 1200, 20),
+    neutral(165, 1200, 14),
     neutral(410, 960, 20),
-    neutral(635, 1240, 24),
+    neutral(635, 1240, 18),
   ],
   rocks: [ridge(-120, 1010), ridge(40, 990), ridge(200, 1000), ridge(620, 1020), ridge(780, 995), ridge(940, 1015)],
 };

@@ -7,14 +7,14 @@ export const level14: LevelMap = {
   landscape: DUSK_RUINS,
   oases: [
     fire(230, 1520),
-    ice(90, 230),
     ice(100, 810),
     ice(220, 520),
     dark(715, 360),
     dark(700, 890),
     dark(590, 620),
-    neutral(575, 1480, 14),
-    neutral(400, 1240, 5),
+    neutral(90, 230, 10),
+    neutral(575, 1480, 6),
+    neutral(400, 1240, 3),
     neutral(405, 900, 10),
   ],
   rocks: [
