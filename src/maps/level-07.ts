@@ -1,7 +1,7 @@
 import { dark, fire, ice, type LevelMap, neutral, ridge, stack } from '../level/level-map.ts';
 import { CANYON } from './landscapes.ts';
 
-/** Roadblock: Ice sits on the straight road to the cheap basins, and the safe way round is by the dear one. */
+/** Roadblock: Ice sits on the straight road to the cheap basins, and the safe way round is by the dear ones. */
 export const level07: LevelMap = {
   landscape: CANYON,
   oases: [

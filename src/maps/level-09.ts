@@ -1,7 +1,7 @@
 import { dark, fire, ice, type LevelMap, neutral, stack } from '../level/level-map.ts';
 import { CANYON } from './landscapes.ts';
 
-/** Siege: Fire holds the middle, and the marches of both rivals break on it from every side. */
+/** Siege: Fire holds the middle, and the marches of both rivals break on it from three corners. */
 export const level09: LevelMap = {
   landscape: CANYON,
   oases: [

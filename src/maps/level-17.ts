@@ -2,19 +2,19 @@ import { dark, fire, ice, type LevelMap, neutral, ridge } from '../level/level-m
 import { ASH_WASTES } from './landscapes.ts';
 import { zoomOutCamera } from './zoom-out-camera.ts';
 
-/** Hammer and anvil: Fire's oases lie across the middle, between Ice in the north and Dark in the south. */
+/** Hammer and anvil: Fire's land lies across the middle, between Ice in the north and Dark in the south. */
 export const level17: LevelMap = {
   landscape: ASH_WASTES,
   oases: [
-    fire(110, 940),
-    fire(700, 840),
+    fire(405, 890),
     ice(100, 260),
     ice(705, 390),
-    ice(260, 580),
     dark(105, 1480),
     dark(690, 1440),
-    dark(530, 1200),
-    neutral(405, 890, 1),
+    neutral(110, 940, 4),
+    neutral(700, 840, 4),
+    neutral(260, 580, 14),
+    neutral(530, 1200, 14),
   ],
   rocks: [ridge(-30, 660), ridge(830, 1130)],
   openingRule: zoomOutCamera,
