@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, it, onTestFinished } from 'vitest';
-import { drawing } from './art/drawing.ts';
+import { drawing } from './art/kit/drawing.ts';
 import { buildResources } from './pipeline.ts';
 import { SOURCES } from './sources.ts';
 

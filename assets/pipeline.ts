@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { RESOURCE_INDEX_FILE, type ResourceIndex, type Track } from '../src/engine/resource-index.ts';
 import { AUDIO, FONTS, IMAGES, type ImageName } from '../src/shell/resources.ts';
 import { APP_ICONS } from './app-icons.ts';
-import { rasterise } from './art/drawing.ts';
+import { rasterise } from './art/kit/drawing.ts';
 import { packAtlases } from './atlas.ts';
 import { sitePages } from './pages.ts';
 import type { Sources } from './sources.ts';

@@ -1,16 +1,19 @@
 import type { AudioName, FontName, ImageName } from '../src/shell/resources.ts';
-import type { Drawing } from './art/drawing.ts';
+import { backdrop } from './art/interface/backdrop.ts';
 import * as bars from './art/interface/bars.ts';
 import * as buttons from './art/interface/buttons.ts';
+import { logo } from './art/interface/logo.ts';
 import * as shop from './art/interface/shop.ts';
-import * as title from './art/interface/title.ts';
+import type { Drawing } from './art/kit/drawing.ts';
 import * as champions from './art/pieces/champions.ts';
-import * as effects from './art/pieces/effects.ts';
 import * as emblem from './art/pieces/emblem.ts';
+import { lightCircle } from './art/pieces/light-circle.ts';
 import * as markers from './art/pieces/markers.ts';
 import * as oases from './art/pieces/oases.ts';
+import * as particles from './art/pieces/particles.ts';
 import * as talismans from './art/pieces/talismans.ts';
 import * as voraks from './art/pieces/voraks.ts';
+import * as decals from './art/world/decals.ts';
 import * as grounds from './art/world/grounds.ts';
 import * as plants from './art/world/plants.ts';
 import * as relics from './art/world/relics.ts';
@@ -52,21 +55,22 @@ export const SOURCES: Sources = {
     'Gicon-2-2.png': champions.badge('fire'),
     'Gicon-3-2.png': champions.badge('dark'),
 
-    'NewObject-1-18.png': effects.lightCircle(0),
-    'NewObject-2-1.png': effects.lightCircle(1),
-    'NewObject-1-17.png': effects.lightCircle(2),
-    'NewObject-4-1.png': effects.lightCircle(3),
-    'Glow.png': effects.glow,
-    'DarkMagicSmoke.png': effects.swirl,
-    'ExplosionFog-Texture-2.png': effects.fog,
-    'ExplosionTexture-Smoke-1.png': effects.puff,
-    'DarkMagicSmoke2.png': effects.wisp,
-    'ExplosionFog-Texture-22.png': effects.shockRing,
-    'DarkMagicSmoke3.png': effects.flame,
-    'NewObject-1-7.png': effects.star,
-    'NewObject-1-8.png': effects.spark,
-    'NewObject-1-9.png': effects.lightning,
-    'Si-1.png': effects.snowflake,
+    'NewObject-1-18.png': lightCircle(0),
+    'NewObject-2-1.png': lightCircle(1),
+    'NewObject-1-17.png': lightCircle(2),
+    'NewObject-4-1.png': lightCircle(3),
+
+    'Glow.png': particles.glow,
+    'DarkMagicSmoke.png': particles.swirl,
+    'ExplosionFog-Texture-2.png': particles.fog,
+    'ExplosionTexture-Smoke-1.png': particles.puff,
+    'DarkMagicSmoke2.png': particles.wisp,
+    'ExplosionFog-Texture-22.png': particles.shockRing,
+    'DarkMagicSmoke3.png': particles.flameTongue,
+    'NewObject-1-7.png': particles.star,
+    'NewObject-1-8.png': particles.spark,
+    'NewObject-1-9.png': particles.lightning,
+    'Si-1.png': particles.snowflake,
 
     '0_Vorak_RunSlashing_000-1.png': emblem.splash,
 
@@ -76,12 +80,13 @@ export const SOURCES: Sources = {
     'Picture2-3.png': grounds.saltFlat,
     'Picture2-4.png': grounds.duskSand,
     'Picture2-5.png': grounds.ashPlain,
-    'spot-1.png': grounds.crackedMud,
-    'spot-1-0.png': grounds.windRipples,
-    'spot-1-1.png': grounds.scrubPatch,
-    'spot-1-2.png': grounds.buriedPaving,
-    'NewObject-3-0.png': grounds.longDune,
-    'NewObject-4-0.png': grounds.crescentDune,
+
+    'spot-1.png': decals.crackedMud,
+    'spot-1-0.png': decals.windRipples,
+    'spot-1-1.png': decals.scrubPatch,
+    'spot-1-2.png': decals.buriedPaving,
+    'NewObject-3-0.png': decals.longDune,
+    'NewObject-4-0.png': decals.crescentDune,
 
     'NewObject-1-31.png': markers.levelUpSign,
     'NewObject-1-33.png': markers.arrow,
@@ -95,7 +100,7 @@ export const SOURCES: Sources = {
     'towers12-1-0.png': oases.darkOasis,
     'towers3-1-0.png': oases.dryOasis,
 
-    'Tree.png': plants.palm,
+    'Tree.png': plants.tallPalm,
     'NewObject-1-4.png': plants.palmPair,
     'NewObject-2-0.png': plants.youngPalm,
     'NewObject-5-0.png': plants.cactus,
@@ -128,8 +133,8 @@ export const SOURCES: Sources = {
     'NewObject-1-29.png': talismans.autolevelTalisman,
     'NewObject-1-30.png': talismans.bomberTalisman,
 
-    'NewObject-1-62.png': title.backdrop,
-    'NewObject-1-32.png': title.logo,
+    'NewObject-1-62.png': backdrop,
+    'NewObject-1-32.png': logo,
 
     'NewObject-1-12.png': voraks.groundShadow,
     '0_Fallen_Angels_RunSlashing_000-1.png': voraks.running('dark', 0),

@@ -6,7 +6,7 @@ import type { Oasis } from '../src/level/oasis.ts';
 import { findPointedOasis } from '../src/level/pointing.ts';
 import type { ImageName } from '../src/shell/resources.ts';
 import { battlefield } from '../src/testing/battlefield.ts';
-import { type Drawing, rasterise } from './art/drawing.ts';
+import { type Drawing, rasterise } from './art/kit/drawing.ts';
 import { SOURCES } from './sources.ts';
 
 /** Where in the scene the sprite's picture is opaque. */

@@ -1,13 +1,14 @@
 import { Random } from '../../../src/engine/random.ts';
-import { drawing } from '../drawing.ts';
-import { clipped, line, outline, path } from '../svg.ts';
-import { bend, scatter, sliver } from '../world/geometry.ts';
-import { blended, flipped, graded, moved, rim } from '../world/paint.ts';
+import { drawing } from '../kit/drawing.ts';
+import { bend, scatter } from '../kit/geometry.ts';
+import { blended, graded, rim } from '../kit/paint.ts';
+import { sliver } from '../kit/shapes.ts';
+import { clipped, flipped, line, moved, outline, path } from '../kit/svg.ts';
 import { type PalmColours, palmTree } from '../world/palms.ts';
 import { grass } from '../world/plants.ts';
 import { stone } from '../world/stones.ts';
-import { brazier, iceSpire, obelisk } from './landmarks.ts';
-import { sky, WIDTH } from './sky.ts';
+import { distantBrazier, distantObelisk, distantSpire } from './landmarks.ts';
+import { SKY_WIDTH, sky } from './sky.ts';
 
 const HEIGHT = 1600;
 
@@ -46,15 +47,7 @@ type Sand = [edge: string, top: string, bottom: string, shade: string];
 /** Sand below the skyline `crest`, with a bright edge and `slopes` turned from the sun. */
 function dunes(crest: string, [edge, top, bottom, shade]: Sand, floor: number, ...slopes: string[]): string {
   const body = `${crest}V${floor}H0Z`;
-  const shades = slopes.map((slope) =>
-    graded(
-      [
-        [0, shade, 0.6],
-        [1, shade, 0],
-      ],
-      (fill) => path(slope, fill),
-    ),
-  );
+  const shades = slopes.map((slope) => graded(slope, [0, shade, 0.6], [1, shade, 0]));
   return blended(body, top, bottom) + clipped(body, ...shades, line(crest, 7, edge));
 }
 
@@ -79,7 +72,7 @@ const POOL =
 const reeds = (x: number, y: number) => grass(x, y, 28, SUNSET_PALM.leaf, SUNSET_PALM.ink);
 
 const shoreStone = (x: number, y: number, radius: number) =>
-  stone(x, y, radius, SUNSET_PALM.bark, { ink: SUNSET_PALM.ink, inkWidth: 2 });
+  stone(x, y, radius, SUNSET_PALM.bark, outline(2, SUNSET_PALM.ink));
 
 function sunGlint(half: number, row: number): string {
   const y = 842 + row * 13;
@@ -90,7 +83,8 @@ const oasis = [
   line(POOL, 46, '#ffc878', { 'stroke-opacity': 0.4 }),
   moved(0, -2, line(POOL, 26, '#7c8c48')),
   line(POOL, 10, '#ffdc98'),
-  blended(POOL, '#6fdccb', '#1f8c9c', outline(2.5, '#2c6a6c')),
+  blended(POOL, '#6fdccb', '#1f8c9c'),
+  line(POOL, 2.5, '#2c6a6c'),
   clipped(POOL, rim(POOL, 0, 8, '#1a7479', 0.55)),
   ...[62, 84, 56, 66, 34].map(sunGlint),
   line('M462 868h34M486 882h30M704 862h36M684 876h26', 3, '#a8f0e0'),
@@ -128,7 +122,7 @@ const nearDunes = [
 ];
 
 function windLines(random: Random): string[] {
-  return scatter(random, WIDTH, 580, 6, 7).map(([x, y]) => {
+  return scatter(random, SKY_WIDTH, 580, 6, 7).map(([x, y]) => {
     const length = random.between(60, 110) + y * 0.1;
     const ripple = sliver((t) => [x + length * (t - 0.5), 990 + y + 4 * Math.sin(t * 6)], 4);
     return path(ripple, '#ffa070', { 'fill-opacity': 0.13 });
@@ -136,27 +130,27 @@ function windLines(random: Random): string[] {
 }
 
 const NIGHT_ROCK = { light: '#7c4050', base: '#4c2640', shade: '#341a34' };
-const NIGHT_EDGE = { ink: SHADED_PALM.ink, inkWidth: 3 };
+const NIGHT_OUTLINE = outline(3, SHADED_PALM.ink);
 
 const grove = (lift: number) =>
   [
     palmTree(bend(70, 1500, -30, 900, 110, 470 - lift), 180, SHADED_PALM),
     palmTree(bend(200, 1540, 170, 1240, 214, 1080 + lift * 2), 136, SHADED_PALM),
-    stone(120, 1530, 130, NIGHT_ROCK, NIGHT_EDGE),
+    stone(120, 1530, 130, NIGHT_ROCK, NIGHT_OUTLINE),
     grass(300, 1570, 110, SHADED_PALM.leaf, SHADED_PALM.ink),
-    stone(250, 1574, 66, NIGHT_ROCK, NIGHT_EDGE),
-    stone(356, 1584, 30, NIGHT_ROCK, NIGHT_EDGE),
+    stone(250, 1574, 66, NIGHT_ROCK, NIGHT_OUTLINE),
+    stone(356, 1584, 30, NIGHT_ROCK, NIGHT_OUTLINE),
   ].join('');
 
 export const backdrop = drawing(
-  WIDTH,
+  SKY_WIDTH,
   HEIGHT,
   ...sky,
   ...mesas,
-  moved(600, 748, brazier),
+  moved(600, 748, distantBrazier),
   farDunes,
-  moved(340, 768, iceSpire),
-  moved(860, 768, obelisk),
+  moved(340, 768, distantSpire),
+  moved(860, 768, distantObelisk),
   middleDunes,
   ...oasis,
   ...nearDunes,

@@ -1,10 +1,12 @@
-import { drawing } from '../drawing.ts';
-import { GOLD, INK, TEAL, WOOD } from '../palette.ts';
-import { clipped, line, outline, path, placed, rect } from '../svg.ts';
-import { roundedBox, times } from '../world/geometry.ts';
-import { blended, graded, moved, rim } from '../world/paint.ts';
+import { drawing } from '../kit/drawing.ts';
+import { times } from '../kit/geometry.ts';
+import { backedGem } from '../kit/ornaments.ts';
+import { blended, graded, rim } from '../kit/paint.ts';
+import { GOLD, INK, TEAL, WOOD } from '../kit/palette.ts';
+import { roundedBox } from '../kit/shapes.ts';
+import { clipped, line, moved, outline, path, posed, rect } from '../kit/svg.ts';
 import { coin, heart } from './icons.ts';
-import { gem, grain } from './plates.ts';
+import { grain } from './plates.ts';
 
 const WIDTH = 1200;
 const DARK_WOOD = '#3b2014';
@@ -24,13 +26,7 @@ const teeth = times(50, (index) => path(`M${index * 24} 132l12-13 12 13Z`, index
 export const topBar = drawing(
   WIDTH,
   164,
-  graded(
-    [
-      [0, INK, 0.45],
-      [1, INK, 0],
-    ],
-    (fill) => rect(0, 151, WIDTH, 13, fill),
-  ),
+  graded((fill) => rect(0, 151, WIDTH, 13, fill), [0, INK, 0.45], [1, INK, 0]),
   blended(`M0 0H${WIDTH}V120H0Z`, WOOD.shade, WOOD.base),
   grain(WIDTH, 12, 48, 82, 106),
   ...frieze,
@@ -39,7 +35,7 @@ export const topBar = drawing(
   ...teeth,
   blended(`M0 134H${WIDTH}V149H0Z`, GOLD.base, GOLD.shade),
   rect(0, 134, WIDTH, 3.5, GOLD.light),
-  ...times(6, (index) => gem(100 + index * 200, 141, 12, TEAL)),
+  ...times(6, (index) => backedGem(100 + index * 200, 141, 12, TEAL)),
 );
 
 function counter(icon: string) {
@@ -51,7 +47,7 @@ function counter(icon: string) {
     blended(pill, '#2a150e', WOOD.shade),
     clipped(pill, rim(pill, 0, 8, '#1a0c08', 0.6)),
     line(pill, 3.5, GOLD.shade),
-    placed(47, 48, 1.04, icon),
+    posed(47, 48, { scale: 1.04 }, icon),
   );
 }
 

@@ -1,11 +1,10 @@
-import { type Drawing, drawing } from '../drawing.ts';
-import { GOLD, INK, RED, TEAL, type Tones, WOOD } from '../palette.ts';
-import { line, path, placed } from '../svg.ts';
-import { rounded } from '../world/geometry.ts';
-import { mirrored, tinted } from '../world/paint.ts';
+import { type Drawing, drawing } from '../kit/drawing.ts';
+import { spacedLabel } from '../kit/lettering.ts';
+import { GOLD, INK, RED, TEAL, TIMBER, type Tones, tinted, WHITE, WOOD } from '../kit/palette.ts';
+import { rounded } from '../kit/shapes.ts';
+import { line, mirrored, path, posed } from '../kit/svg.ts';
 import { coin, cross, crown, leftArrow, loudSpeaker, muteSpeaker, powerSign, purse } from './icons.ts';
-import { label } from './lettering.ts';
-import { type Contour, disc, endGems, gloss, grain, oblong, plate, TIMBER } from './plates.ts';
+import { type Contour, disc, endGems, gildedButton, gloss, grain, oblong, plate } from './plates.ts';
 
 const EMBER: Tones = { light: '#ffb648', base: '#f7741f', shade: '#cf4214' };
 const AMETHYST: Tones = { light: '#b884f0', base: '#8347c9', shade: '#55298f' };
@@ -40,31 +39,33 @@ export const start = drawing(
     EMBER,
     gloss(420, 68),
     mirrored(210, line('M76 44L62 70L76 96M92 54L83 70L92 86', 5, EMBER.shade, { 'stroke-opacity': 0.55 })),
-    path('M104 16h26l-14 24h-26ZM138 16h10l-14 24h-10Z', '#ffffff', { 'fill-opacity': 0.22 }),
+    path('M104 16h26l-14 24h-26ZM138 16h10l-14 24h-10Z', WHITE, { 'fill-opacity': 0.22 }),
   ),
   endGems(420, 22, 70, 21, TEAL),
 );
 
-export const openShop = drawing(
+export const openShop = gildedButton(
   340,
   116,
-  plate(oblong(340, 116, 28), 8, GOLD, TEAL, gloss(340, 52)),
-  placed(76, 52, 1.04, purse),
-  placed(110, 80, 0.4, coin),
-  label('Shop', 219, 51, 58),
+  8,
+  TEAL,
+  posed(76, 52, { scale: 1.04 }, purse),
+  posed(110, 80, { scale: 0.4 }, coin),
+  spacedLabel('Shop', 219, 51, 58),
 );
 
-export const premium = drawing(
+export const premium = gildedButton(
   340,
   96,
-  plate(oblong(340, 96, 26), 7, GOLD, AMETHYST, gloss(340, 42)),
-  placed(66, 45, 0.86, crown),
-  label('Premium', 209, 43, 43),
+  7,
+  AMETHYST,
+  posed(66, 45, { scale: 0.86 }, crown),
+  spacedLabel('Premium', 209, 43, 43),
 );
 
 const small = (frame: Tones, face: Tones) => plate(oblong(200, 96, 22), 7, frame, face, grain(200, 26, 44, 62));
 
-const quiet = (text: string) => drawing(200, 96, small(TIMBER, WOOD), label(text, 100, 42, 37, '#f6ddb0'));
+const quiet = (text: string) => drawing(200, 96, small(TIMBER, WOOD), spacedLabel(text, 100, 42, 37, '#f6ddb0'));
 
 export const privacy = quiet('Privacy');
 export const credits = quiet('Credits');
@@ -78,7 +79,7 @@ function round(size: number, face: Tones, icon: string): Drawing {
     size,
     size,
     plate(disc(size), 6.5, GOLD, face, gloss(size, size * 0.44)),
-    placed(size / 2, size / 2 - 5, scale * 0.94, icon),
+    posed(size / 2, size / 2 - 5, { scale: scale * 0.94 }, icon),
   );
 }
 

@@ -1,17 +1,18 @@
-import { CREAM, GOLD, INK, RED, TEAL, type Tones } from '../palette.ts';
-import { circle, ellipse, line, outline, path } from '../svg.ts';
-import { cel, moved, silhouette } from '../world/paint.ts';
-import { gem } from './plates.ts';
+import { backedGem } from '../kit/ornaments.ts';
+import { backedCel, silhouette } from '../kit/paint.ts';
+import { CREAM, GOLD, INK, RED, SOFT_INK, TEAL, type Tones } from '../kit/palette.ts';
+import { circle, ellipse, line, moved, outline, path } from '../kit/svg.ts';
 
 // Every icon is drawn about the origin.
 
-const BOLD = { ink: INK, inkWidth: 3.5 };
+const OUTLINE = outline(3.5);
 const SACKCLOTH: Tones = { light: '#f6d9a2', base: '#dfae6c', shade: '#b67c44' };
 
-export const heart = cel(
+export const heart = backedCel(
   'M0 36C-12 28-39 11-39-12C-39-37-9-41 0-20C9-41 39-37 39-12C39 11 12 28 0 36Z',
   RED,
-  { ...BOLD, depth: 7 },
+  OUTLINE,
+  7,
   line('M-29-12Q-29-23-19-24', 5.5, '#ffe2d6'),
   circle(-27, -2, 2.6, '#ffe2d6'),
 );
@@ -22,7 +23,7 @@ export const coin = [
   circle(0, 2, 39, INK, outline(3)),
   circle(0, -2, 39, INK, outline(3)),
   circle(0, 2.5, 37, '#b46a10'),
-  cel('M0-39a37 37 0 0 1 0 74a37 37 0 0 1 0-74Z', { ...GOLD, shade: '#f0a81f' }, { inkWidth: 0, depth: 6 }),
+  backedCel('M0-39a37 37 0 0 1 0 74a37 37 0 0 1 0-74Z', { ...GOLD, shade: '#f0a81f' }, outline(0, SOFT_INK), 6),
   circle(0, -2, 26, '#c67c12'),
   circle(1, -0.5, 24, '#efa51e'),
   moved(1.5, 1, path(SUN_STAMP, '#b46a10', outline(3, '#b46a10'))),
@@ -31,18 +32,19 @@ export const coin = [
 ].join('');
 
 export const crown = [
-  cel('M-27 16L-33-17L-15-3L0-25L15-3L33-17L27 16Z', GOLD, { ...BOLD, depth: 4 }),
+  backedCel('M-27 16L-33-17L-15-3L0-25L15-3L33-17L27 16Z', GOLD, OUTLINE, 4),
   ...[-1, 0, 1].map((side) => circle(side * 33, side ? -18 : -26, 5.5, GOLD.light, outline(3))),
-  cel('M-28 15H28V24Q0 28-28 24Z', GOLD, { ...BOLD, inkWidth: 3, depth: 3 }),
-  gem(0, 3, 7, RED),
+  backedCel('M-28 15H28V24Q0 28-28 24Z', GOLD, outline(3), 3),
+  backedGem(0, 3, 7, RED),
 ].join('');
 
 export const purse = [
-  cel('M-12-20L-23-38Q-14-43-7-37Q0-45 8-37Q16-43 23-37L12-20Z', SACKCLOTH, BOLD),
-  cel(
+  backedCel('M-12-20L-23-38Q-14-43-7-37Q0-45 8-37Q16-43 23-37L12-20Z', SACKCLOTH, OUTLINE, 5),
+  backedCel(
     'M-12-21H12Q38-2 37 20Q36 39 0 39T-37 20Q-38-2-12-21Z',
     SACKCLOTH,
-    { ...BOLD, depth: 8 },
+    OUTLINE,
+    8,
     line('M-40 10Q0 24 40 10', 15, RED.base),
     line('M-36 15l7-5 6 8 8-6 7 8 8-7 8 7 7-8 8 6 6-8 7 5', 2.6, CREAM),
     line('M-7-16l-6 11M6-16l5 10', 2.4, SACKCLOTH.shade),
@@ -52,7 +54,7 @@ export const purse = [
 
 /** A cream sign of solid `shape` and `strokes`, outlined as the lettering is. */
 function glyph(shape: string, strokes: string, width: number): string {
-  const edge = (shape && silhouette([shape], 5, INK)) + (strokes && line(strokes, width + 6.5));
+  const edge = (shape && silhouette([shape], outline(5))) + (strokes && line(strokes, width + 6.5));
   const face = (shape && path(shape, CREAM, outline(3.5, CREAM))) + (strokes && line(strokes, width, CREAM));
   return moved(0, 2, edge) + edge + face;
 }

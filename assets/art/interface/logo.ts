@@ -1,15 +1,16 @@
-import { drawing } from '../drawing.ts';
-import { GOLD, INK, TEAL, TRIBE } from '../palette.ts';
-import { type Attributes, clipped, group, line, outline, path, placed, tag } from '../svg.ts';
-import { times } from '../world/geometry.ts';
-import { blended, cel, graded, mirrored, mix, moved, silhouette, turned } from '../world/paint.ts';
-import { letters } from './lettering.ts';
-import { flame, horns, iceShard, sparkle } from './motifs.ts';
-import { endGems, gem } from './plates.ts';
+import { drawing } from '../kit/drawing.ts';
+import { times } from '../kit/geometry.ts';
+import { letters } from '../kit/lettering.ts';
+import { backedCrystal, backedGem, SLIM, sparkle } from '../kit/ornaments.ts';
+import { backedCel, blended, graded, silhouette } from '../kit/paint.ts';
+import { GOLD, INK, mix, TEAL, TRIBE, WHITE } from '../kit/palette.ts';
+import { type Attributes, clipped, line, masked, mirrored, moved, outline, path, posed, tag } from '../kit/svg.ts';
+import { flameMotif, hornsMotif } from './motifs.ts';
+import { endGems } from './plates.ts';
 
 const MIDDLE = 330;
 const NIGHT_INK = '#2c1210';
-const BOLD = { ink: NIGHT_INK, inkWidth: 4.5 };
+const OUTLINE = outline(4.5, NIGHT_INK);
 
 /** Each capital with its place, its tilt and its size. */
 const CAPITALS: [letter: string, x: number, y: number, tilt: number, size: number][] = [
@@ -37,9 +38,8 @@ const carvedName = [
   ...times(DEPTH, (step) => moved(0, DEPTH - step, thickened(mix('#7d2a14', '#c4561a', step / DEPTH), 7))),
   thickened('#fff6cf', 7),
   moved(1.4, 2.4, thickened('#e0801a', 3.5)),
-  tag('clipPath', { id: 'name' }, word({})),
-  group(
-    { 'clip-path': 'url(#name)' },
+  masked(
+    word({ fill: WHITE }),
     blended('M0 86H660V230H0Z', '#fff4b0', '#ffb626'),
     blended('M0 190Q110 150 220 158T440 152T660 178V240H0Z', '#ffb728', '#f2741a'),
     moved(1, 2, line(CRACKS, 2.6, '#fff6cf')),
@@ -47,17 +47,15 @@ const carvedName = [
   ),
 ];
 
+const DEEP_TEAL = { light: TEAL.base, base: TEAL.shade, shade: '#12535e' };
 const BANNER = 'M96 246Q330 212 564 246L556 312Q330 280 104 312Z';
 
 const banner = [
-  mirrored(
-    MIDDLE,
-    cel('M130 238L24 250L48 277L32 306L140 298Z', { light: TEAL.base, base: TEAL.shade, shade: '#12535e' }, BOLD),
-  ),
-  silhouette([BANNER], 5, NIGHT_INK),
+  mirrored(MIDDLE, backedCel('M130 238L24 250L48 277L32 306L140 298Z', DEEP_TEAL, OUTLINE, 5)),
+  silhouette([BANNER], outline(5, NIGHT_INK)),
   blended(BANNER, TEAL.base, TEAL.shade),
   clipped(BANNER, line(BANNER, 9, GOLD.base), line(BANNER, 3, GOLD.light)),
-  endGems(660, 126, 275, 11),
+  endGems(660, 126, 275, 11, GOLD),
 ];
 
 const subtitle = (paint: Attributes) =>
@@ -67,15 +65,15 @@ const subtitle = (paint: Attributes) =>
     ...paint,
   });
 
-const AMETHYST = { light: '#e6c8ff', base: TRIBE.dark.light, shade: TRIBE.dark.base };
+const PALE_AMETHYST = { light: '#e6c8ff', base: TRIBE.dark.light, shade: TRIBE.dark.base };
 
 const crest = [
-  turned(216, 100, -58, iceShard(14, 72, BOLD)),
-  turned(238, 100, 6, iceShard(14, 66, BOLD)),
-  turned(228, 102, -22, iceShard(18, 98, BOLD)),
-  turned(442, 78, 14, horns(BOLD), gem(0, -16, 22, AMETHYST)),
-  placed(MIDDLE, 98, 0.93, flame(BOLD)),
-  sparkle(164, 36, 11, TRIBE.ice.light),
+  posed(216, 100, { degrees: -58 }, backedCrystal(28, 72, TRIBE.ice, OUTLINE)),
+  posed(238, 100, { degrees: 6 }, backedCrystal(28, 66, TRIBE.ice, OUTLINE)),
+  posed(228, 102, { degrees: -22 }, backedCrystal(36, 98, TRIBE.ice, OUTLINE)),
+  posed(442, 78, { degrees: 14 }, hornsMotif(OUTLINE), backedGem(0, -16, 22, PALE_AMETHYST)),
+  posed(MIDDLE, 98, { scale: 0.93 }, flameMotif(OUTLINE)),
+  sparkle(164, 36, 11, TRIBE.ice.light, SLIM),
 ];
 
 export const logo = drawing(
@@ -85,14 +83,8 @@ export const logo = drawing(
   ...crest,
   ...carvedName,
   ...banner,
-  sparkle(52, 92, 17, '#ffffff'),
-  sparkle(602, 88, 12, '#ffffff'),
+  sparkle(52, 92, 17, WHITE, SLIM),
+  sparkle(602, 88, 12, WHITE, SLIM),
   ...[3, 0].map((drop) => moved(0, drop, subtitle({ fill: INK, ...outline(9, NIGHT_INK) }))),
-  graded(
-    [
-      [0.3, '#ffffff'],
-      [1, '#ffe2a0'],
-    ],
-    (fill) => subtitle({ fill }),
-  ),
+  graded((fill) => subtitle({ fill }), [0.3, WHITE], [1, '#ffe2a0']),
 );

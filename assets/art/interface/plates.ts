@@ -1,9 +1,9 @@
-import { GOLD, INK, type Tones } from '../palette.ts';
-import { clipped, line, outline, path } from '../svg.ts';
-import { roundedBox } from '../world/geometry.ts';
-import { blended, mix, moved, rim, silhouette } from '../world/paint.ts';
-
-export const TIMBER: Tones = { light: '#c58a52', base: '#9c6238', shade: '#6e4126' };
+import { drawing } from '../kit/drawing.ts';
+import { backedGem } from '../kit/ornaments.ts';
+import { blended, rim, silhouette } from '../kit/paint.ts';
+import { GOLD, INK, mix, type Tones, WHITE } from '../kit/palette.ts';
+import { roundedBox } from '../kit/shapes.ts';
+import { clipped, line, moved, outline, path } from '../kit/svg.ts';
 
 /** The outline of a button, drawn `inset` within its outer edge. */
 export type Contour = (inset: number) => string;
@@ -26,14 +26,14 @@ export const disc =
   };
 
 /** A thick bevelled slab that stands on its lip. */
-function slab(d: string, tones: Tones, ...details: string[]): string {
+function bevelledSlab(d: string, tones: Tones, ...details: string[]): string {
   return [
     moved(0, LIP + 2.5, path(d, INK, { ...outline(7), opacity: 0.3 })),
-    moved(0, LIP, silhouette([d], 3.5, INK)),
-    silhouette([d], 3.5, INK),
+    moved(0, LIP, silhouette([d], outline(3.5))),
+    silhouette([d], outline(3.5)),
     ...[LIP, LIP / 2].map((drop) => moved(0, drop, path(d, mix(tones.shade, INK, 0.3)))),
     blended(d, mix(tones.base, tones.light, 0.6), mix(tones.base, tones.shade, 0.45)),
-    clipped(d, ...details, rim(d, 1, 3.5, mix(tones.light, '#ffffff', 0.35))),
+    clipped(d, ...details, rim(d, 1, 3.5, mix(tones.light, WHITE, 0.35))),
   ].join('');
 }
 
@@ -41,8 +41,8 @@ function slab(d: string, tones: Tones, ...details: string[]): string {
 export function plate(contour: Contour, border: number, frame: Tones, face: Tones, ...details: string[]): string {
   const inlay = contour(border);
   return [
-    slab(contour(0), frame),
-    silhouette([inlay], 2, mix(frame.shade, INK, 0.65)),
+    bevelledSlab(contour(0), frame),
+    silhouette([inlay], outline(2, mix(frame.shade, INK, 0.65))),
     blended(inlay, mix(face.base, face.light, 0.55), mix(face.base, face.shade, 0.3)),
     clipped(inlay, ...details, rim(inlay, -1, -5, face.shade, 0.8), rim(inlay, 1, 3.5, face.light)),
   ].join('');
@@ -50,7 +50,13 @@ export function plate(contour: Contour, border: number, frame: Tones, face: Tone
 
 /** The light on the upper part of a face, down to `depth`. */
 export const gloss = (width: number, depth: number) =>
-  path(`M0 0H${width}V${depth * 0.8}Q${width / 2} ${depth * 1.2} 0 ${depth}Z`, '#ffffff', { 'fill-opacity': 0.13 });
+  path(`M0 0H${width}V${depth * 0.8}Q${width / 2} ${depth * 1.2} 0 ${depth}Z`, WHITE, { 'fill-opacity': 0.13 });
+
+/** An oblong button in a gold frame, whose corners are the rounder the wider its `border`. */
+export function gildedButton(width: number, height: number, border: number, face: Tones, ...content: string[]) {
+  const contour = oblong(width, height, 12 + 2 * border);
+  return drawing(width, height, plate(contour, border, GOLD, face, gloss(width, height / 2 - 6)), ...content);
+}
 
 export const grain = (width: number, ...heights: number[]) =>
   heights
@@ -62,20 +68,6 @@ export const grain = (width: number, ...heights: number[]) =>
     )
     .join('');
 
-/** A cut diamond, the ornament of the whole interface. */
-export function gem(x: number, y: number, size: number, tones = GOLD): string {
-  const half = size * 0.8;
-  const d = `M0 ${-size}L${half} 0L0 ${size}L${-half} 0Z`;
-  return moved(
-    x,
-    y,
-    silhouette([d], Math.min(3, size * 0.26), INK),
-    path(d, tones.base),
-    path(`M0 ${-size}V0H${-half}Z`, tones.light),
-    path(`M0 ${size}V0H${half}Z`, tones.shade),
-  );
-}
-
 /** A gem at either end of a button. */
-export const endGems = (width: number, inset: number, y: number, size: number, tones = GOLD) =>
-  gem(inset, y, size, tones) + gem(width - inset, y, size, tones);
+export const endGems = (width: number, inset: number, y: number, size: number, tones: Tones) =>
+  backedGem(inset, y, size, tones) + backedGem(width - inset, y, size, tones);

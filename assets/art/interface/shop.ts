@@ -1,12 +1,13 @@
 import { LIFE_PRICE, POWER_UP_PRICE } from '../../../src/shell/prices.ts';
-import { drawing } from '../drawing.ts';
-import { CREAM, GOLD, INK, LEAF, RED, TEAL, type Tones, WOOD } from '../palette.ts';
-import { circle, clipped, line, outline, path, placed, rect } from '../svg.ts';
-import { roundedBox, times } from '../world/geometry.ts';
-import { blended, cel, haze, mirrored, mix, moved, rim, silhouette, turned } from '../world/paint.ts';
+import { drawing } from '../kit/drawing.ts';
+import { times } from '../kit/geometry.ts';
+import { letters, sentence, spacedLabel } from '../kit/lettering.ts';
+import { backedCel, blended, coredHaze, rim, silhouette } from '../kit/paint.ts';
+import { CREAM, GOLD, INK, LEAF, mix, RED, TEAL, TIMBER, type Tones, WHITE, WOOD } from '../kit/palette.ts';
+import { roundedBox } from '../kit/shapes.ts';
+import { circle, clipped, line, mirrored, moved, outline, path, posed, rect, wheel } from '../kit/svg.ts';
 import { coin, heart } from './icons.ts';
-import { label, letters, sentence } from './lettering.ts';
-import { endGems, gloss, grain, oblong, plate, TIMBER } from './plates.ts';
+import { endGems, gildedButton, grain, oblong, plate } from './plates.ts';
 
 const WIDTH = 680;
 const LINEN: Tones = { light: '#fffaea', base: '#fbe9c4', shade: '#dfbf8e' };
@@ -28,10 +29,9 @@ const WARES: Ware[] = [
 /** The dyed cloth on which the game shows the picture of a ware. */
 function displayCloth(accent: Tones): string {
   const hem = times(12, (index) => `L${index % 2 ? 122 : 116} ${((index + 1) * 172) / 12}`).join('');
-  const rays = times(10, (index) => turned(66, 86, index * 36, path('M0 0L-9-56H9Z', CREAM, { 'fill-opacity': 0.2 })));
-  return (
-    path(`M0 0H122${hem}H0Z`, mix(accent.base, LINEN.shade, 0.55)) + rays.join('') + haze(66, 86, 60, 76, CREAM, 0.75)
-  );
+  const rays = moved(66, 86, wheel(10, path('M0 0L-9-56H9Z', CREAM, { 'fill-opacity': 0.2 })));
+  const cloth = path(`M0 0H122${hem}H0Z`, mix(accent.base, LINEN.shade, 0.55));
+  return cloth + rays + coredHaze(66, 86, 60, 76, CREAM, 0.75);
 }
 
 function card({ name, description, accent }: Ware, row: number): string {
@@ -40,9 +40,9 @@ function card({ name, description, accent }: Ware, row: number): string {
     28,
     146 + 182 * row,
     moved(0, 4, path(sheet, '#24120b', outline(5, '#24120b'))),
-    silhouette([sheet], 3, INK),
+    silhouette([sheet], outline(3)),
     blended(sheet, LINEN.light, LINEN.base),
-    clipped(sheet, displayCloth(accent), rim(sheet, 0, -7, '#a8763e', 0.35), rim(sheet, 0, 3, '#ffffff', 0.6)),
+    clipped(sheet, displayCloth(accent), rim(sheet, 0, -7, '#a8763e', 0.35), rim(sheet, 0, 3, WHITE, 0.6)),
     letters(name, 134, 42, 40, { 'text-anchor': 'start', fill: mix(accent.shade, INK, 0.45) }),
     line('M136 70H400', 2.5, LINEN.shade),
     path('M402 70l7-6 7 6-7 6Z', LINEN.shade),
@@ -55,20 +55,20 @@ const boards = [
   ...times(8, (index) => rect(22 + index * 80, 60, 76, 940, mix(WOOD.base, WOOD.shade, 0.15 + (index % 3) * 0.17))),
 ];
 
-const post = cel(roundedBox(6, 60, 17, 944, 4), TIMBER, { ink: INK, inkWidth: 3.5, depth: 4 });
+const post = backedCel(roundedBox(6, 60, 17, 944, 4), TIMBER, outline(3.5), 4);
 
 function rug(): string {
   const cloth = 'M26 880H654V996H26Z';
   const zigzag = (y: number) => line(`M26 ${y}${'l10 8l10-8'.repeat(32)}`, 3, GOLD.base);
   return (
-    silhouette([cloth], 3, INK) +
+    silhouette([cloth], outline(3)) +
     blended(cloth, '#8e2a2a', '#701f26') +
     clipped(cloth, zigzag(888), zigzag(980), mirrored(340, line('M88 910l28 28-28 28-28-28Z', 4, '#d9784a'))) +
     endGems(WIDTH, 88, 938, 11, TEAL)
   );
 }
 
-const sill = cel(roundedBox(4, 996, 672, 19, 7), TIMBER, { ink: INK, inkWidth: 3.5, depth: 4 }, grain(WIDTH, 1006));
+const sill = backedCel(roundedBox(4, 996, 672, 19, 7), TIMBER, outline(3.5), 4, grain(WIDTH, 1006));
 
 const STRIPES = 11;
 
@@ -88,15 +88,14 @@ function awning(): string {
     ...stripes.map(({ flap }) => moved(0, 14, path(flap, '#1a0c08', { 'fill-opacity': 0.45 }))),
     silhouette(
       stripes.flatMap(({ slope, flap }) => [slope, flap]),
-      3.5,
-      INK,
+      outline(3.5),
     ),
     ...stripes.map(
       ({ slope, flap, tones }) =>
         blended(slope, tones.base, mix(tones.base, tones.light, 0.7)) + blended(flap, tones.shade, tones.base),
     ),
-    line('M7 88H673', 3, '#ffffff', { 'stroke-opacity': 0.4 }),
-    cel(roundedBox(20, 8, 640, 13, 6), TIMBER, { ink: INK, inkWidth: 3.5, depth: 3 }),
+    line('M7 88H673', 3, WHITE, { 'stroke-opacity': 0.4 }),
+    backedCel(roundedBox(20, 8, 640, 13, 6), TIMBER, outline(3.5), 3),
   ].join('');
 }
 
@@ -105,7 +104,7 @@ const sign = moved(
   2,
   plate(oblong(300, 118, 24), 9, GOLD, WOOD, grain(300, 30, 54, 80)),
   endGems(300, 9, 55, 17, TEAL),
-  label('Shop', 150, 51, 68),
+  spacedLabel('Shop', 150, 51, 68),
 );
 
 export const panel = drawing(
@@ -121,16 +120,10 @@ export const panel = drawing(
   sign,
 );
 
-export const extraLife = drawing(110, 110, placed(54, 53, 1.18, heart), label('+1', 76, 81, 44));
+export const extraLife = drawing(110, 110, posed(54, 53, { scale: 1.18 }, heart), spacedLabel('+1', 76, 81, 44));
 
 const priceTag = (price: number) =>
-  drawing(
-    176,
-    96,
-    plate(oblong(176, 96, 24), 6, GOLD, TEAL, gloss(176, 42)),
-    placed(44, 43, 0.56, coin),
-    label(`${price}`, 113, 43, 42),
-  );
+  gildedButton(176, 96, 6, TEAL, posed(44, 43, { scale: 0.56 }, coin), spacedLabel(`${price}`, 113, 43, 42));
 
 export const buyPowerUp = priceTag(POWER_UP_PRICE);
 export const buyLife = priceTag(LIFE_PRICE);
@@ -142,10 +135,11 @@ const noAds = [
   line('M-16 16L16-16', 3.6, RED.base),
 ].join('');
 
-export const removeAds = drawing(
+export const removeAds = gildedButton(
   380,
   96,
-  plate(oblong(380, 96, 26), 7, GOLD, TEAL, gloss(380, 42)),
-  placed(52, 43, 0.94, noAds),
-  label('Remove ads', 222, 43, 44),
+  7,
+  TEAL,
+  posed(52, 43, { scale: 0.94 }, noAds),
+  spacedLabel('Remove ads', 222, 43, 44),
 );

@@ -1,6 +1,6 @@
-import { line, path } from '../svg.ts';
-import { posed, TURN } from './brush.ts';
-import { FLAME } from './materials.ts';
+import { TURN } from '../kit/geometry.ts';
+import { FLAME } from '../kit/palette.ts';
+import { type Outline, path, posed } from '../kit/svg.ts';
 
 function tongues(phase: number): string {
   const tip = (x: number, y: number, lag: number) =>
@@ -9,12 +9,12 @@ function tongues(phase: number): string {
 }
 
 /** A fire about 115 wide that rises 66 above the origin; it flickers once as `phase` goes from 0 to 1. */
-export function blaze(ink: number, phase = 0): string {
+export function blaze(edge: Outline, phase = 0): string {
   const shape = tongues(phase);
   return [
     path(shape, FLAME.shade),
-    posed([-1, 1], 0, 0.78, path(tongues(phase + 0.08), FLAME.base)),
-    posed([0, -2], 0, 0.48, path(tongues(phase + 0.16), FLAME.light)),
-    line(shape, ink),
+    posed(-1, 1, { scale: 0.78 }, path(tongues(phase + 0.08), FLAME.base)),
+    posed(0, -2, { scale: 0.48 }, path(tongues(phase + 0.16), FLAME.light)),
+    path(shape, 'none', edge),
   ].join('');
 }

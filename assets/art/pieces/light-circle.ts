@@ -1,7 +1,10 @@
-import { type Drawing, drawing } from '../drawing.ts';
-import { GOLD } from '../palette.ts';
-import { group, line, path, tag } from '../svg.ts';
-import { graded, haze, oval, type Point, posed, radiant, sparkle, TURN, times, WHITE } from './brush.ts';
+import { type Drawing, drawing } from '../kit/drawing.ts';
+import { type Point, TURN, times } from '../kit/geometry.ts';
+import { sparkle } from '../kit/ornaments.ts';
+import { broadHaze, graded, radiant } from '../kit/paint.ts';
+import { GOLD, WHITE } from '../kit/palette.ts';
+import { oval } from '../kit/shapes.ts';
+import { faded, line, masked, moved, path } from '../kit/svg.ts';
 
 const FRAMES = 4;
 const RAYS = 18;
@@ -35,21 +38,18 @@ function risingRune(index: number, phase: number): string {
   const age = (phase + index * 0.375) % 1;
   const rune = RUNES[index % RUNES.length] ?? '';
   const glyph = line(rune, 5, AMBER) + line(rune, 2.2, WHITE);
-  return group({ opacity: Math.sin(Math.PI * (0.15 + 0.8 * age)) }, posed([x, y - 18 - 18 * age], 0, 1, glyph));
+  return faded(Math.sin(Math.PI * (0.15 + 0.8 * age)), moved(x, y - 18 - 18 * age, glyph));
 }
 
 /** The glints travel a quarter of their spacing each frame, so the loop has no seam. */
 const glints = (phase: number) => times(12, (index) => sparkle(...onRing((index + phase) / 12), 8));
 
 /** Thins the light where it would hide the totem and the garrison. */
-const parted = (...light: string[]) =>
-  tag(
-    'mask',
-    { id: 'parting' },
-    path('M0 0H250V264H0Z', WHITE),
-    radiant(oval(125, 176, 66, 44), [0.55, '#000000', 0.85], [1, '#000000', 0]),
-    haze(oval(125, 62, 52, 50), '#000000', 0.75),
-  ) + group({ mask: 'url(#parting)' }, ...light);
+const PARTING = [
+  path('M0 0H250V264H0Z', WHITE),
+  radiant(oval(125, 176, 66, 44), [0.55, '#000000', 0.85], [1, '#000000', 0]),
+  broadHaze(125, 62, 52, 50, '#000000', 0.75),
+].join('');
 
 export function lightCircle(frame: number): Drawing {
   const phase = frame / FRAMES;
@@ -57,14 +57,15 @@ export function lightCircle(frame: number): Drawing {
     250,
     264,
     dome(),
-    parted(
-      times(RAYS, (index) => ray(index, phase)),
+    masked(
+      PARTING,
+      ...times(RAYS, (index) => ray(index, phase)),
       line(RING, 15, GOLD.base, { opacity: 0.35 }),
       line(RING, 9.5, AMBER),
       line(RING, 6, GOLD.base),
       line(RING, 2.2, '#fffbe0'),
-      glints(phase),
+      ...glints(phase),
     ),
-    times(8, (index) => risingRune(index, phase)),
+    ...times(8, (index) => risingRune(index, phase)),
   );
 }

@@ -1,7 +1,11 @@
-import { drawing } from '../drawing.ts';
-import { CREAM, GOLD, INK, TEAL, type Tones } from '../palette.ts';
-import { circle, group, line, outline, path } from '../svg.ts';
-import { cel, lettering, type Point, posed, slab, sparkle, WHITE } from './brush.ts';
+import { drawing } from '../kit/drawing.ts';
+import type { Point } from '../kit/geometry.ts';
+import { tightLabel } from '../kit/lettering.ts';
+import { sparkle } from '../kit/ornaments.ts';
+import { tracedCel } from '../kit/paint.ts';
+import { CREAM, GOLD, INK, TEAL, type Tones, WHITE } from '../kit/palette.ts';
+import { roundedBox } from '../kit/shapes.ts';
+import { circle, faded, line, outline, path, posed } from '../kit/svg.ts';
 
 const LIME: Tones = { light: '#d0ff7a', base: '#5fdc32', shade: '#249a2c' };
 const GLOVE: Tones = { light: WHITE, base: CREAM, shade: '#e3c394' };
@@ -13,16 +17,16 @@ export const levelUpSign = drawing(
   76,
   88,
   line(SIGN, 10, WHITE),
-  cel(SIGN, LIME, 3.8, 4),
+  tracedCel(SIGN, LIME, outline(3.8), 4),
   line('M28 35L38 25L48 35', 5, WHITE),
-  lettering('UP', 38, 70, 30, WHITE, 2.6),
+  tightLabel('UP', 38, 59.5, 30),
   sparkle(64, 14, 9),
 );
 
 export const arrow = drawing(
   80,
   96,
-  cel('M40 3L76 48H56L59 87Q59 92 54 92H26Q21 92 21 87L24 48H4Z', GOLD, 4.4, 6),
+  tracedCel('M40 3L76 48H56L59 87Q59 92 54 92H26Q21 92 21 87L24 48H4Z', GOLD, outline(4.4), 6),
   line('M22 38L37 19', 3.6, WHITE),
 );
 
@@ -32,10 +36,10 @@ const HAND =
 
 const glove = () =>
   [
-    cel(HAND, GLOVE, 4, 5),
+    tracedCel(HAND, GLOVE, outline(4), 5),
     line('M10 32V45M27 36V48M43 43V52M-10 52Q-9 58-6 61', 3),
     line('M15 62L17 74M26 62V74M37 63L35 74', 2.6, GLOVE.shade),
-    cel(slab(-1, 82, 52, 15, 6), TEAL, 4, 3),
+    tracedCel(roundedBox(-1, 82, 52, 15, 6), TEAL, outline(4), 3),
     circle(39, 89.5, 3, GOLD.light),
   ].join('');
 
@@ -46,14 +50,14 @@ function hand(height: number): string {
   const scale = 0.86 + height * 0.009;
   const shadow = path(HAND, INK, { opacity: 0.22 });
   return (
-    posed([x + 2 + height * 0.3, y + 3 + height * 0.7], degrees, scale, shadow) +
-    posed([x, y - height * 0.3], degrees, scale, glove())
+    posed(x + 2 + height * 0.3, y + 3 + height * 0.7, { degrees, scale }, shadow) +
+    posed(x, y - height * 0.3, { degrees, scale }, glove())
   );
 }
 
 const ripple = (radius: number, width: number, opacity: number) =>
-  group(
-    { opacity },
+  faded(
+    opacity,
     circle(...FINGERTIP, radius, 'none', outline(width + 4, TEAL.shade)),
     circle(...FINGERTIP, radius, 'none', outline(width, WHITE)),
   );

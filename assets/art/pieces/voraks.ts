@@ -1,16 +1,17 @@
-import { type Drawing, drawing } from '../drawing.ts';
-import { GOLD, INK, RED, type Tones, TRIBE, type Tribe } from '../palette.ts';
-import { group, line, path } from '../svg.ts';
-import { cel, haze, inked, oval, type Point, polar, posed, TURN, tube } from './brush.ts';
-import { BASALT, GLACIER, HORN, NAVY, NIGHT } from './materials.ts';
+import { type Drawing, drawing } from '../kit/drawing.ts';
+import { type Point, polar, TURN } from '../kit/geometry.ts';
+import { broadHaze, type Pen, tracedCel, tube } from '../kit/paint.ts';
+import { BASALT, GLACIER, GOLD, HORN, INK, NAVY, NIGHT, RED, type Tones, TRIBE, type Tribe } from '../kit/palette.ts';
+import { oval } from '../kit/shapes.ts';
+import { group, line, moved, outline, path, posed } from '../kit/svg.ts';
 import { LOOKS } from './tribes/index.ts';
-import type { Pen } from './tribes/look.ts';
 
 const FRAMES = 12;
-const OUTLINE = 2;
+const OUTLINE = outline(2);
+const GARMENT_OUTLINE = outline(1.8);
 const HEAD_SCALE = 0.28;
-const SMALL_PEN: Pen = { ink: 1.9 / HEAD_SCALE, fine: false };
-const LIMB_OUTLINE = 1.5;
+const SMALL_PEN: Pen = { width: 1.9 / HEAD_SCALE, fine: false };
+const LIMB_OUTLINE = outline(1.5);
 const LEAN = 6;
 const HIP: Point = [29, 47];
 const BONE_LENGTH = 6.2;
@@ -64,8 +65,8 @@ const bob = (phase: number) => -1.4 * Math.cos(2 * TURN * (phase - 0.04));
 
 function knee(hip: Point, ankle: Point): Point {
   const [dx, dy] = [ankle[0] - hip[0], ankle[1] - hip[1]];
-  const bend = Math.acos(Math.min(1, Math.hypot(dx, dy) / (2 * BONE_LENGTH)));
-  const [x, y] = polar(BONE_LENGTH, Math.atan2(dy, dx) - bend);
+  const flex = Math.acos(Math.min(1, Math.hypot(dx, dy) / (2 * BONE_LENGTH)));
+  const [x, y] = polar(BONE_LENGTH, Math.atan2(dy, dx) - flex);
   return [hip[0] + x, hip[1] + y];
 }
 
@@ -77,7 +78,7 @@ function leg(build: Build, skin: string, boot: string, phase: number): string {
   const tilt = 22 - 50 * Math.cos(TURN * (phase - 0.08));
   return (
     tube(`M${hip} ${knee(hip, ankle)} ${ankle}`, build.limb, skin, LIMB_OUTLINE) +
-    posed(ankle, tilt, 1, inked('M-3.4-2.4H2Q7-1.6 7 3H-3.4Z', boot, OUTLINE * 0.9))
+    posed(...ankle, { degrees: tilt }, path('M-3.4-2.4H2Q7-1.6 7 3H-3.4Z', boot, GARMENT_OUTLINE))
   );
 }
 
@@ -86,7 +87,7 @@ function streamer({ root, length, width, tones }: Build['streamer'], phase: numb
   const edge = `Q${-length / 2} ${middle - 4} ${-length} ${end - width / 2}`;
   const tatters = `l4 ${width * 0.7}l-3 ${width * 0.6}l5 ${width * 0.1}l-1 ${width * 0.5}`;
   const cloth = `M0-3${edge}${tatters}Q${-length / 3} ${middle + width} 0 ${width}Z`;
-  return posed(root, 0, 1, cel(cloth, tones, OUTLINE * 0.9, 1.4));
+  return moved(...root, tracedCel(cloth, tones, GARMENT_OUTLINE, 1.4));
 }
 
 const arm = (build: Build, shoulder: Point, hand: Point, skin: string, held = '') =>
@@ -97,7 +98,7 @@ const arm = (build: Build, shoulder: Point, hand: Point, skin: string, held = ''
     LIMB_OUTLINE,
   ) +
   held +
-  inked(oval(...hand, build.limb / 2 + 1.7), skin, LIMB_OUTLINE);
+  path(oval(...hand, build.limb / 2 + 1.7), skin, LIMB_OUTLINE);
 
 /** Each arm swings against the leg on its own side. */
 function arms(tribe: Tribe, phase: number): { near: string; far: string } {
@@ -105,8 +106,8 @@ function arms(tribe: Tribe, phase: number): { near: string; far: string } {
   const { hand, degrees, sweep, scale, near } = build.grip;
   const swing = Math.cos(TURN * phase);
   const armedHand: Point = [hand[0] + (near ? -2 : 1.5) * swing, hand[1] - swing];
-  const blade = LOOKS[tribe].weapon({ ink: 1.7 / scale, fine: false });
-  const weapon = posed(armedHand, degrees + sweep * wave(phase), scale, blade);
+  const blade = LOOKS[tribe].weapon({ width: 1.7 / scale, fine: false });
+  const weapon = posed(...armedHand, { degrees: degrees + sweep * wave(phase), scale }, blade);
   const freeHand: Point = [near ? 39 + 6 * swing : 24 - 7.5 * swing, (near ? 43 : 46) - 2 * swing ** 2];
   return {
     near: arm(build, [24.5, 40], near ? armedHand : freeHand, TRIBE[tribe].base, near ? weapon : ''),
@@ -129,10 +130,10 @@ export function running(tribe: Tribe, frame: number): Drawing {
     bobbing(streamer(build.streamer, phase), far),
     leg(build, skin.shade, build.boots.shade, phase + 0.5),
     leg(build, skin.base, build.boots.base, phase),
-    bobbing(cel(build.torso, skin, OUTLINE, 1.6, kilt)),
+    bobbing(tracedCel(build.torso, skin, OUTLINE, 1.6, kilt)),
     bobbing(near),
-    posed([34, 27.4 + bob(phase - 0.05)], 5 + 2 * wave(2 * phase), HEAD_SCALE, head),
+    posed(34, 27.4 + bob(phase - 0.05), { degrees: 5 + 2 * wave(2 * phase), scale: HEAD_SCALE }, head),
   );
 }
 
-export const groundShadow = drawing(64, 64, haze(oval(32, 57, 21, 6.5), INK, 0.42));
+export const groundShadow = drawing(64, 64, broadHaze(32, 57, 21, 6.5, INK, 0.42));

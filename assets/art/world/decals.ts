@@ -1,23 +1,22 @@
 import { Random } from '../../../src/engine/random.ts';
-import { type Drawing, drawing } from '../drawing.ts';
-import type { Tones } from '../palette.ts';
-import { clipped, group, line, outline, path, tag } from '../svg.ts';
-import { between, centreOf, type Point, rounded, scatter, sliver, territory, times } from './geometry.ts';
+import { type Drawing, drawing } from '../kit/drawing.ts';
+import { between, centreOf, type Point, scatter, territory, times } from '../kit/geometry.ts';
+import { coredHaze, rim } from '../kit/paint.ts';
+import { type Tones, WHITE } from '../kit/palette.ts';
+import { rounded, sliver } from '../kit/shapes.ts';
+import { blurred, clipped, faded, line, masked, moved, outline, path } from '../kit/svg.ts';
 import { grit, tuft } from './marks.ts';
-import { haze, moved, rim } from './paint.ts';
 
 /** Decals lie on grounds of any colour, so they hold nothing but thin light and shade. */
 const GLAZE: Tones = { light: '#fffaea', base: '#8a5a3c', shade: '#5e3424' };
 
-const glazed = (opacity: number, ...marks: string[]) => group({ opacity }, ...marks);
-
 /** A decal that fades away from its middle. */
 function patch(width: number, height: number, ...parts: string[]): Drawing {
-  const fade = tag('mask', { id: 'fade' }, haze(width / 2, height / 2, width / 2, height / 2, '#ffffff', 1, 0.5));
-  return drawing(width, height, fade, group({ mask: 'url(#fade)' }, ...parts));
+  const middle = coredHaze(width / 2, height / 2, width / 2, height / 2, WHITE, 1, 0.5);
+  return drawing(width, height, masked(middle, ...parts));
 }
 
-function slab(d: string, thickness: number, light: number): string {
+function glazedSlab(d: string, thickness: number, light: number): string {
   return (
     path(d, GLAZE.light, { 'fill-opacity': light }) +
     clipped(d, rim(d, 1.2, 1.8, GLAZE.light, 0.36), rim(d, -thickness / 2, -thickness, GLAZE.shade, 0.26))
@@ -29,11 +28,16 @@ function mudPlates(random: Random): string[] {
   return sites.map((site) => {
     const cell = territory(site, sites, 50).map(([x, y]): Point => [x, (y * 2) / 3]);
     const plate = cell.map((corner) => between(corner, centreOf(cell), 0.11));
-    return slab(rounded(plate, 0.2), 2.6, random.between(0.14, 0.26));
+    return glazedSlab(rounded(plate, 0.2), 2.6, random.between(0.14, 0.26));
   });
 }
 
-export const crackedMud = patch(320, 200, haze(160, 100, 160, 100, GLAZE.base, 0.24, 0.4), ...mudPlates(new Random(5)));
+export const crackedMud = patch(
+  320,
+  200,
+  coredHaze(160, 100, 160, 100, GLAZE.base, 0.24, 0.4),
+  ...mudPlates(new Random(5)),
+);
 
 function windRows(random: Random): string[] {
   return times(22, (index) => {
@@ -59,20 +63,21 @@ function scrub(random: Random): string[] {
     moved(
       x,
       y,
-      haze(3, 0, 20, 7, growth.shade, 0.12),
-      glazed(0.4, (random.fraction() < 0.8 ? tuft : grit)(random, growth)),
+      coredHaze(3, 0, 20, 7, growth.shade, 0.12),
+      faded(0.4, (random.fraction() < 0.8 ? tuft : grit)(random, growth)),
     ),
   );
 }
 
-export const scrubPatch = patch(300, 180, haze(150, 90, 150, 90, '#5c5a20', 0.15, 0.3), ...scrub(new Random(9)));
+export const scrubPatch = patch(300, 180, coredHaze(150, 90, 150, 90, '#5c5a20', 0.15, 0.3), ...scrub(new Random(9)));
 
 function flagstone(random: Random): string {
   const corner = (x: number, y: number): Point => [x + random.between(-1.5, 1.5), y + random.between(-1.5, 1.5)];
   const stone = rounded([corner(2, 0), corner(46, 0), corner(44, 27), corner(0, 27)], 0.16);
   const carving = random.fraction() < 0.5 ? 'M12 19V7h22v12H20v-6h7' : 'M30 1l-4 8 5 5-3 9';
   const mark = random.fraction() < 0.45 ? line(carving, 1.8, GLAZE.shade, { 'stroke-opacity': 0.22 }) : '';
-  return line(stone, 2, GLAZE.shade, { 'stroke-opacity': 0.16 }) + slab(stone, 4, random.between(0.12, 0.28)) + mark;
+  const joint = line(stone, 2, GLAZE.shade, { 'stroke-opacity': 0.16 });
+  return joint + glazedSlab(stone, 4, random.between(0.12, 0.28)) + mark;
 }
 
 function paving(random: Random): string[] {
@@ -83,13 +88,17 @@ function paving(random: Random): string[] {
   });
 }
 
-export const buriedPaving = patch(300, 190, haze(150, 95, 150, 95, GLAZE.base, 0.14, 0.3), ...paving(new Random(23)));
+export const buriedPaving = patch(
+  300,
+  190,
+  coredHaze(150, 95, 150, 95, GLAZE.base, 0.14, 0.3),
+  ...paving(new Random(23)),
+);
 
 /** Each face is the sharp `crest` closed by its own foot, which is blurred into the ground. */
 function dune(width: number, height: number, crest: string, litFoot: string, shadedFoot: string): Drawing {
-  const melt = tag('filter', { id: 'melt', y: '-40%', height: '180%' }, tag('feGaussianBlur', { stdDeviation: 7 }));
   const face = (foot: string, colour: string, opacity: number) =>
-    path(crest + foot, colour, { filter: 'url(#melt)', opacity, ...outline(16, colour) });
+    faded(opacity, blurred(7, path(crest + foot, colour, outline(16, colour))));
   const windLines = [10, 21, 32].map((rise, row) =>
     moved(
       -rise * 0.6,
@@ -97,14 +106,12 @@ function dune(width: number, height: number, crest: string, litFoot: string, sha
       line(crest, 2, GLAZE.shade, { 'stroke-opacity': 0.08, 'stroke-dasharray': `${70 - row * 14} ${22 + row * 12}` }),
     ),
   );
-  const tips = tag('mask', { id: 'tips' }, haze(width / 2, height / 2, width / 2, height * 2, '#ffffff', 1, 0.55));
+  const middle = coredHaze(width / 2, height / 2, width / 2, height * 2, WHITE, 1, 0.55);
   return drawing(
     width,
     height,
-    melt,
-    tips,
-    group(
-      { mask: 'url(#tips)' },
+    masked(
+      middle,
       clipped(`${crest}V0H0Z`, face(litFoot, GLAZE.light, 0.3), ...windLines),
       clipped(`${crest}V${height}H0Z`, face(shadedFoot, GLAZE.shade, 0.19)),
       line(crest, 2.4, GLAZE.light, { 'stroke-opacity': 0.5 }),

@@ -1,12 +1,10 @@
 import { Random } from '../../../src/engine/random.ts';
-import { type Drawing, drawing } from '../drawing.ts';
-import type { Tones } from '../palette.ts';
-import { ellipse, group, line, path, rect } from '../svg.ts';
-import { type Point, roughRing, rounded, scatter, shifted, sliver, territory, times } from './geometry.ts';
-import { crack, grit, ripples, tuft } from './marks.ts';
-import { moved, turned } from './paint.ts';
-
-export { buriedPaving, crackedMud, crescentDune, longDune, scrubPatch, windRipples } from './decals.ts';
+import { type Drawing, drawing } from '../kit/drawing.ts';
+import { type Point, roughRing, scatter, shifted, territory, times } from '../kit/geometry.ts';
+import type { Tones } from '../kit/palette.ts';
+import { rounded, sliver } from '../kit/shapes.ts';
+import { ellipse, group, line, moved, path, posed, rect } from '../kit/svg.ts';
+import { crack, grit, sandRipples, tuft } from './marks.ts';
 
 const TILE = 500;
 const NEIGHBOURS = times(9, (index): Point => [((index % 3) - 1) * TILE, (Math.floor(index / 3) - 1) * TILE]);
@@ -25,7 +23,7 @@ function strewn(across: number, opacity: number, mark: Layer): Layer {
 
 function drift(random: Random, colour: string): string {
   const radius = random.between(70, 135);
-  return turned(0, 0, -9, path(rounded(roughRing(random, [0, 0], radius, radius * 0.36, 11, 0.5)), colour));
+  return posed(0, 0, { degrees: -9 }, path(rounded(roughRing(random, [0, 0], radius, radius * 0.36, 11, 0.5)), colour));
 }
 
 const paleDrifts = strewn(4, 0.15, (random, { light }) => drift(random, light));
@@ -67,7 +65,7 @@ function ground(seed: number, tones: Tones, ...character: Layer[]): Drawing {
 export const goldenSand = ground(
   3,
   { light: '#fbe5b0', base: '#eecb8a', shade: '#d2a05c' },
-  strewn(3, 0.42, ripples),
+  strewn(3, 0.42, sandRipples),
   strewn(3, 0.5, grit),
 );
 
@@ -92,14 +90,14 @@ export const saltFlat = ground(21, { light: '#f7f0e0', base: '#e2d6c0', shade: '
 export const duskSand = ground(
   34,
   { light: '#e9d0d2', base: '#d3b7ba', shade: '#aa88a2' },
-  strewn(3, 0.42, ripples),
+  strewn(3, 0.42, sandRipples),
   strewn(3, 0.5, grit),
 );
 
 export const ashPlain = ground(
   55,
   { light: '#d6cbbe', base: '#bbaea2', shade: '#8e8078' },
-  strewn(3, 0.3, ripples),
+  strewn(3, 0.3, sandRipples),
   strewn(4, 0.45, crack),
   strewn(5, 0.55, grit),
 );

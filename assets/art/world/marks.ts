@@ -1,8 +1,8 @@
 import type { Random } from '../../../src/engine/random.ts';
-import type { Tones } from '../palette.ts';
-import { path } from '../svg.ts';
-import { bend, type Point, polygon, roughRing, rounded, shifted, sliver, taper, times } from './geometry.ts';
-import { moved } from './paint.ts';
+import { bend, type Point, roughRing, shifted, times } from '../kit/geometry.ts';
+import type { Tones } from '../kit/palette.ts';
+import { polygon, rounded, sliver, taper } from '../kit/shapes.ts';
+import { moved, path } from '../kit/svg.ts';
 
 /** A dent in the ground, whose lower edge catches the light. */
 const engraved = (d: string, { light, shade }: Tones) => moved(0.8, 1.8, path(d, light)) + path(d, shade);
@@ -11,7 +11,7 @@ const engraved = (d: string, { light, shade }: Tones) => moved(0.8, 1.8, path(d,
 const embossed = (d: string, height: number, { light, shade }: Tones) =>
   moved(height * 0.5, height, path(d, shade)) + path(d, light);
 
-export function ripples(random: Random, tones: Tones): string {
+export function sandRipples(random: Random, tones: Tones): string {
   const phase = random.between(0, 6);
   return times(random.whole(2, 4), (row) => {
     const [start, length] = [random.between(-70, -25), random.between(60, 125)];

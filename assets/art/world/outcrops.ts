@@ -1,8 +1,9 @@
 import { Random } from '../../../src/engine/random.ts';
-import { INK, type Tones } from '../palette.ts';
-import { clipped, line, outline, path } from '../svg.ts';
-import { around, between, centreOf, type Point, polygon, polyline, roughRing } from './geometry.ts';
-import { mix, silhouette, tinted } from './paint.ts';
+import { around, between, centreOf, type Point, roughRing } from '../kit/geometry.ts';
+import { silhouette } from '../kit/paint.ts';
+import { INK, mix, RUST, type Tones, tinted } from '../kit/palette.ts';
+import { polygon, polyline } from '../kit/shapes.ts';
+import { clipped, line, outline, path } from '../kit/svg.ts';
 
 interface Strata {
   top: Tones;
@@ -14,11 +15,10 @@ interface Strata {
   tilt: number;
 }
 
-export const RUST: Tones = { light: '#d59260', base: '#b26c46', shade: '#7e4636' };
 const OCHRE = tinted(RUST, '#f6d3a0', 0.26);
 const SLATE: Tones = { light: '#8a7f80', base: '#685d62', shade: '#473e48' };
 
-export const SANDSTONE: Strata = {
+export const SANDSTONE_STRATA: Strata = {
   top: { light: '#f7d6a4', base: '#e0a970', shade: '#c98d58' },
   beds: [
     [0.2, 1.1, RUST],
@@ -32,7 +32,7 @@ export const SANDSTONE: Strata = {
   tilt: 0.5,
 };
 
-export const BASALT: Strata = {
+export const BASALT_STRATA: Strata = {
   top: { light: '#c5b9b0', base: '#a79b96', shade: '#928684' },
   beds: [
     [0.45, 1.02, SLATE],
@@ -106,7 +106,7 @@ function pillar(random: Random, strata: Strata, [x, footY, radius, height]: Pill
     return bed;
   });
   return [
-    silhouette([polygon(top), ...sides.map(({ d }) => d)], 2.8, INK),
+    silhouette([polygon(top), ...sides.map(({ d }) => d)], outline(2.8)),
     ...sides.map(({ d, colour }) => path(d, colour, outline(0.7, colour))),
     ...sides.filter(() => random.fraction() < 0.4).map(({ seam }) => line(seam, 1.4, INK, { opacity: 0.35 })),
     cap(random, top, strata.top),

@@ -1,7 +1,8 @@
-import type { Tones } from '../palette.ts';
-import { circle, ellipse, line, outline, path } from '../svg.ts';
-import { bend, beside, type Curve, type Point, polygon, polyline, sliver, taper, times } from './geometry.ts';
-import { cel, mix, moved, SOFT_INK, silhouette, tinted } from './paint.ts';
+import { bend, beside, type Curve, type Point, times } from '../kit/geometry.ts';
+import { backedCel, silhouette } from '../kit/paint.ts';
+import { mix, SOFT_INK, type Tones, tinted } from '../kit/palette.ts';
+import { polygon, polyline, sliver, taper } from '../kit/shapes.ts';
+import { circle, ellipse, line, moved, outline, path } from '../kit/svg.ts';
 
 export interface PalmColours {
   leaf: Tones;
@@ -43,7 +44,7 @@ function frond(spine: Curve, radius: number, leaf: Tones, ink: string): string {
   const lower = leafEdge(spine, down * radius * 0.18, leaflets);
   const whole = polygon([[0, 0], ...upper, ...lower.reverse()]);
   return (
-    silhouette([whole], 1.9, ink) +
+    silhouette([whole], outline(1.9, ink)) +
     path(whole, leaf.base) +
     path(polygon([[0, 0], ...upper, ...times(12, (step) => spine(1 - step / 12))]), leaf.light) +
     path(sliver(spine, radius * 0.03), leaf.shade)
@@ -62,7 +63,7 @@ function trunk(stem: Curve, girth: number, { bark, ink }: PalmColours): string {
   });
   const foot = ellipse(footX, footY, girth / 2, girth / 4, bark.base, outline(4, ink));
   const heel = ellipse(footX, footY - 1, girth / 2 - 0.5, girth / 4 + 1, mix(bark.base, bark.shade, 0.5));
-  return foot + cel(d, bark, { depth: girth * 0.3, ink, inkWidth: 2 }, ...rings) + heel;
+  return foot + backedCel(d, bark, outline(2, ink), girth * 0.3, ...rings) + heel;
 }
 
 /** A palm that grows along `stem` to a crown of `radius`. */

@@ -1,9 +1,10 @@
 import { Random } from '../../../src/engine/random.ts';
-import { drawing } from '../drawing.ts';
-import type { Tones } from '../palette.ts';
-import { circle, ellipse, line, outline, path } from '../svg.ts';
-import { bend, type Curve, sliver, taper, times } from './geometry.ts';
-import { cel, contactShadow, mix, moved, SOFT_INK, silhouette, turned } from './paint.ts';
+import { drawing } from '../kit/drawing.ts';
+import { bend, type Curve, times } from '../kit/geometry.ts';
+import { backedCel, contactShadow, silhouette } from '../kit/paint.ts';
+import { mix, SOFT_INK, type Tones } from '../kit/palette.ts';
+import { sliver, taper } from '../kit/shapes.ts';
+import { circle, ellipse, line, moved, type Outline, outline, path, posed } from '../kit/svg.ts';
 import { palmTree } from './palms.ts';
 import { stone } from './stones.ts';
 
@@ -21,19 +22,11 @@ export function grass(x: number, y: number, height: number, tones = STRAW, ink =
     const d = taper(bend(spread, 0, spread * 1.3, -rise * 0.75, spread * 3.2 + height * 0.08, -rise), height * 0.17);
     return { d, colour: [tones.base, tones.shade, tones.light][index % 3] as string };
   });
-  return moved(
-    x,
-    y,
-    silhouette(
-      blades.map(({ d }) => d),
-      1.5,
-      ink,
-    ),
-    ...blades.map(({ d, colour }) => path(d, colour)),
-  );
+  const shapes = blades.map(({ d }) => d);
+  return moved(x, y, silhouette(shapes, outline(1.5, ink)), ...blades.map(({ d, colour }) => path(d, colour)));
 }
 
-export const palm = drawing(
+export const tallPalm = drawing(
   150,
   210,
   contactShadow(84, 194, 52, 13),
@@ -61,20 +54,19 @@ export const youngPalm = drawing(
 );
 
 function blossom(x: number, y: number, radius: number): string {
-  const petals = times(5, (index) =>
-    turned(x, y, index * 72, ellipse(0, -radius * 0.6, radius * 0.45, radius * 0.55, PETAL, outline(1.2, SOFT_INK))),
-  );
-  return petals.join('') + circle(x, y, radius * 0.4, SPINE);
+  const petal = ellipse(0, -radius * 0.6, radius * 0.45, radius * 0.55, PETAL, outline(1.2, SOFT_INK));
+  return times(5, (index) => posed(x, y, { degrees: index * 72 }, petal)).join('') + circle(x, y, radius * 0.4, SPINE);
 }
 
 export const cactus = drawing(
   90,
   140,
   contactShadow(52, 127, 35, 10),
-  cel(
+  backedCel(
     'M32 125V93H27Q8 93 8 73V53a8.5 8.5 0 0 1 17 0V70Q25 76 32 76V23a13 13 0 0 1 26 0V60Q65 60 65 54V39a8.5 8.5 0 0 1 17 0V57Q82 77 62 77H58V125Q45 132 32 125Z',
     SUCCULENT,
-    {},
+    outline(2.2, SOFT_INK),
+    5,
     line(
       'M41 19Q39 24 39 34V126M49 19Q50 24 50 34V126M16 52V72Q16 84 30 84M73 38V56Q73 68 60 68',
       1.6,
@@ -96,7 +88,7 @@ function pad(x: number, y: number, lean: number, size: number): string {
   const spines = times(5, (index) =>
     circle(Math.sin(index * 2.4) * size * 0.22, -size * (0.25 + index * 0.14), 1.1, SPINE),
   );
-  return turned(x, y, lean, cel(d, SUCCULENT, { depth: size * 0.13, inkWidth: 2 }, ...spines));
+  return posed(x, y, { degrees: lean }, backedCel(d, SUCCULENT, outline(2, SOFT_INK), size * 0.13, ...spines));
 }
 
 export const pricklyPear = drawing(
@@ -114,14 +106,14 @@ export const pricklyPear = drawing(
 );
 
 /** Limbs that grow out of each other under one outline, each with the width at its foot. */
-function branches(limbs: [Curve, number][], inkWidth: number): string {
+function branches(limbs: [Curve, number][], edge: Outline): string {
   const shapes = limbs.map(([curve, width]) => taper(curve, width, Math.max(1, width * 0.22)));
   const streaks = (side: number, colour: string) =>
     limbs.map(([curve, width]) =>
       moved(side * width * 0.17, side * width * 0.05, path(sliver(curve, width * 0.26), colour)),
     );
   return [
-    silhouette(shapes, inkWidth, SOFT_INK),
+    silhouette(shapes, edge),
     ...shapes.map((d) => path(d, DRIFTWOOD.base)),
     ...streaks(1, DRIFTWOOD.shade),
     ...streaks(-1, DRIFTWOOD.light),
@@ -136,9 +128,9 @@ function shrub(random: Random): string {
   });
   const leaves = stems.flatMap((stem, index) =>
     [0.62, 0.8, 0.96].map((t, row) =>
-      turned(
+      posed(
         ...stem(t),
-        (index - 3) * 20 + ([-48, 48, 0][row] as number),
+        { degrees: (index - 3) * 20 + ([-48, 48, 0][row] as number) },
         path('M0 0Q-6-6 0-11Q6-6 0 0Z', mix(STRAW.light, STRAW.shade, random.fraction()), outline(1.3, SOFT_INK)),
       ),
     ),
@@ -146,7 +138,7 @@ function shrub(random: Random): string {
   return (
     branches(
       stems.map((stem) => [stem, 3.6]),
-      1.3,
+      outline(1.3, SOFT_INK),
     ) + leaves.join('')
   );
 }
@@ -175,7 +167,7 @@ export const deadTree = drawing(
       [bend(62, 155, 58, 120, 63, 80), 24],
       [bend(61, 130, 63, 90, 57, 56), 18],
     ],
-    2.1,
+    outline(2.1, SOFT_INK),
   ),
   ellipse(61, 120, 3.5, 6.5, SOFT_INK),
   line('M55 148q-2-8 0-14M68 108q1-6 0-12', 1.3, SOFT_INK, { opacity: 0.6 }),

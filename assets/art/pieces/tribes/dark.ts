@@ -1,9 +1,10 @@
-import { TRIBE } from '../../palette.ts';
-import { line, path } from '../../svg.ts';
-import { cel, flipped, gem, haze, inked, oval, paired, posed, slab, tube } from '../brush.ts';
-import { HORN, NIGHT, SILVER, WITCHLIGHT } from '../materials.ts';
+import { tracedGem } from '../../kit/ornaments.ts';
+import { broadHaze, detail, type Pen, tracedCel, tube } from '../../kit/paint.ts';
+import { HORN, NIGHT, SILVER, TRIBE, WITCHLIGHT } from '../../kit/palette.ts';
+import { oval, roundedBox } from '../../kit/shapes.ts';
+import { flipped, line, mirrored, moved, outline, path, posed } from '../../kit/svg.ts';
 import { fist, part } from './limbs.ts';
-import { detail, type Look, type Pen, PORTRAIT_PEN } from './look.ts';
+import { type Look, PORTRAIT_PEN } from './look.ts';
 
 const SKIN = TRIBE.dark;
 const FLESH = { light: '#ab7cea', base: '#7442b8', shade: SKIN.base };
@@ -17,12 +18,12 @@ export function horn(pen: Pen): string {
     pen,
     line('M-44-12Q-36-22-36-38M-60-24Q-50-28-43-40M-68-44Q-56-42-46-48M-64-63L-48-58', 2, HORN.shade),
   );
-  return cel('M-30-12C-68-16-78-54-44-79C-52-58-48-40-20-35Q-18-20-30-12Z', HORN, pen.ink, 4, rings);
+  return tracedCel('M-30-12C-68-16-78-54-44-79C-52-58-48-40-20-35Q-18-20-30-12Z', HORN, outline(pen.width), 4, rings);
 }
 
 function eye(d: string, x: number, pen: Pen): string {
   return [
-    haze(oval(x, 1, 22, 17), WITCHLIGHT.shade, 0.6),
+    broadHaze(x, 1, 22, 17, WITCHLIGHT.shade, 0.6),
     path(d, WITCHLIGHT.light),
     line(d, 2.6, WITCHLIGHT.base),
     detail(pen, path(`M${x + 2}-4q4 6 0 12q-4-6 0-12Z`, NIGHT.shade)),
@@ -33,28 +34,27 @@ function head(pen: Pen): string {
   const smirk = 'M-11 19L-3 24L2 21L9 26L16 21L21 24L29 18L22 31L16 28L9 35L2 28L-4 31Z';
   return [
     flipped(0, horn(pen)),
-    cel(HOOD, SKIN, pen.ink, 5, detail(pen, line('M-38 6Q-36 26-20 38', 2, SKIN.shade))),
+    tracedCel(HOOD, SKIN, outline(pen.width), 5, detail(pen, line('M-38 6Q-36 26-20 38', 2, SKIN.shade))),
     path(FACE, NIGHT.shade),
-    detail(pen, line(FACE, 2.6, SKIN.light), gem(8, -30, 6, WITCHLIGHT, 2.2)),
+    detail(pen, line(FACE, 2.6, SKIN.light), tracedGem(8, -30, 6, WITCHLIGHT, outline(2.2))),
     eye('M-23-11L3 1C-2 13-23 12-23-11Z', -11, pen),
     eye('M16 1L37-11C39 11 20 13 16 1Z', 27, pen),
     path(smirk, WITCHLIGHT.base),
-    posed([-2, -3], 0, 1, horn(pen)),
+    moved(-2, -3, horn(pen)),
   ].join('');
 }
 
 function weapon(pen: Pen): string {
   const blade = 'M5-34C6-46-10-46-10-63C-10-78 6-84 26-76C12-106-32-100-32-64C-32-44-12-40-6-32Z';
+  const gleam = line('M4-36C4-46-11-46-11-63C-11-78 6-85 26-77', 7, WITCHLIGHT.base);
   return [
-    tube('M0 24V-32', 7, LINING.base, pen.ink * 0.9),
-    cel(
-      blade,
-      SILVER,
-      pen.ink * 0.9,
-      3,
-      detail(pen, line('M4-36C4-46-11-46-11-63C-11-78 6-85 26-77', 7, WITCHLIGHT.base)),
+    tube('M0 24V-32', 7, LINING.base, outline(pen.width * 0.9)),
+    tracedCel(blade, SILVER, outline(pen.width * 0.9), 3, detail(pen, gleam)),
+    detail(
+      pen,
+      tracedCel(roundedBox(-9, -36, 18, 9, 3), HORN, outline(3), 1.5),
+      tracedGem(0, 29, 6, WITCHLIGHT, outline(2.6)),
     ),
-    detail(pen, cel(slab(-9, -36, 18, 9, 3), HORN, 3, 1.5), gem(0, 29, 6, WITCHLIGHT, 2.6)),
   ].join('');
 }
 
@@ -74,13 +74,13 @@ function torso(): string {
   return [
     part('M70 128H130L118 186H82Z', FLESH, ribs),
     part('M80 184H120L126 202L112 198L108 214L100 207L91 218L87 198L74 202Z', NIGHT),
-    part(slab(78, 178, 44, 10, 3), HORN),
-    gem(100, 183, 7, WITCHLIGHT, 2.6),
+    part(roundedBox(78, 178, 44, 10, 3), HORN),
+    tracedGem(100, 183, 7, WITCHLIGHT, outline(2.6)),
   ].join('');
 }
 
 const mantle = () =>
-  inked('M52 132Q38 126 34 112Q50 116 62 124Z', HORN.base, 3.2) +
+  path('M52 132Q38 126 34 112Q50 116 62 124Z', HORN.base, outline(3.2)) +
   part('M100 126L66 118Q48 124 40 150L56 145L62 158L74 149L86 158L100 150Z', SKIN);
 
 const claw = () =>
@@ -90,15 +90,15 @@ const claw = () =>
 function figure(): string {
   return [
     cloak(),
-    paired(100, leg()),
+    mirrored(100, leg()),
     claw(),
     part('M134 146L148 138L172 168L160 180Z', FLESH),
     torso(),
-    paired(100, mantle()),
-    cel(oval(100, 151, 7), SILVER, 3, 1.5),
-    posed([168, 176], 3, 0.96, flipped(0, weapon(PORTRAIT_PEN))),
+    mirrored(100, mantle()),
+    tracedCel(oval(100, 151, 7), SILVER, outline(3), 1.5),
+    posed(168, 176, { degrees: 3, scale: 0.96 }, flipped(0, weapon(PORTRAIT_PEN))),
     fist([168, 176], 3, 0.85, FLESH),
-    posed([99, 93], 2, 1, head(PORTRAIT_PEN)),
+    posed(99, 93, { degrees: 2 }, head(PORTRAIT_PEN)),
   ].join('');
 }
 

@@ -1,10 +1,11 @@
-import { CREAM, GOLD, INK, RED, TEAL, TRIBE, WOOD } from '../../palette.ts';
-import { circle, clipped, ellipse, line, path } from '../../svg.ts';
-import { cel, flipped, gem, inked, oval, paired, posed, slab, tube, WHITE } from '../brush.ts';
+import { tracedGem } from '../../kit/ornaments.ts';
+import { detail, type Pen, tracedCel, tube } from '../../kit/paint.ts';
+import { BASALT, BONE, CREAM, FLAME, GOLD, INK, RED, TEAL, TRIBE, WHITE, WOOD } from '../../kit/palette.ts';
+import { oval, roundedBox } from '../../kit/shapes.ts';
+import { circle, clipped, ellipse, line, mirrored, outline, path, posed } from '../../kit/svg.ts';
 import { blaze } from '../flames.ts';
-import { BASALT, BONE, FLAME } from '../materials.ts';
 import { fist, part } from './limbs.ts';
-import { detail, type Look, type Pen, PORTRAIT_PEN } from './look.ts';
+import { type Look, PORTRAIT_PEN } from './look.ts';
 
 const SKIN = TRIBE.fire;
 const TUSK = { ...BONE, base: BONE.light };
@@ -35,45 +36,45 @@ function eye(d: string, pupilX: number, pen: Pen): string {
   return (
     path(d, WHITE) +
     clipped(d, iris, circle(pupilX, 0, pen.fine ? 5.4 : 6.5, INK), glint) +
-    line(d, Math.min(pen.ink * 0.8, 4))
+    line(d, Math.min(pen.width * 0.8, 4))
   );
 }
 
 function grin(pen: Pen): string {
-  const inside = ellipse(8, 40, 15, 8, RED.base) + inked('M-25 12H42V21Q10 32-25 23Z', CREAM, 1.6);
+  const inside = ellipse(8, 40, 15, 8, RED.base) + path('M-25 12H42V21Q10 32-25 23Z', CREAM, outline(1.6));
   return [
     path(MOUTH, '#5c1414'),
     pen.fine ? '' : clipped(MOUTH, path('M-25 12H42V23Q10 33-25 25Z', CREAM)),
-    detail(pen, clipped(MOUTH, inside, line('M-1 20V27M9 20V27M19 20V26', 1.4)), line(MOUTH, pen.ink * 0.8)),
-    cel('M-21 35Q-31 24-25 11Q-20 21-12 25Q-8 31-9 38Q-16 39-21 35Z', TUSK, 2.6, pen.fine ? 1.4 : 0),
-    cel('M36 33Q45 23 41 11Q36 20 29 24Q25 30 26 37Q32 37 36 33Z', TUSK, 2.6, pen.fine ? 1.4 : 0),
+    detail(pen, clipped(MOUTH, inside, line('M-1 20V27M9 20V27M19 20V26', 1.4)), line(MOUTH, pen.width * 0.8)),
+    tracedCel('M-21 35Q-31 24-25 11Q-20 21-12 25Q-8 31-9 38Q-16 39-21 35Z', TUSK, outline(2.6), pen.fine ? 1.4 : 0),
+    tracedCel('M36 33Q45 23 41 11Q36 20 29 24Q25 30 26 37Q32 37 36 33Z', TUSK, outline(2.6), pen.fine ? 1.4 : 0),
   ].join('');
 }
 
 function head(pen: Pen, phase: number): string {
   return [
-    posed([1, -22], 0, 0.96, blaze(pen.ink, phase)),
-    cel(SKULL, SKIN, pen.ink, 7, detail(pen, weathering())),
-    detail(pen, cel(oval(-48, 4, 8, 10), SKIN, pen.ink, 2, line('M-47 0Q-52 4-47 8', 2, SKIN.shade))),
-    detail(pen, tube(oval(-50, 19, 6), 2.6, GOLD.base, 2)),
+    posed(1, -22, { scale: 0.96 }, blaze(outline(pen.width), phase)),
+    tracedCel(SKULL, SKIN, outline(pen.width), 7, detail(pen, weathering())),
+    detail(pen, tracedCel(oval(-48, 4, 8, 10), SKIN, outline(pen.width), 2, line('M-47 0Q-52 4-47 8', 2, SKIN.shade))),
+    detail(pen, tube(oval(-50, 19, 6), 2.6, GOLD.base, outline(2))),
     eye('M-27-13L3-4C3 15-29 16-27-13Z', -8, pen),
     eye('M17-4L43-13C46 14 18 15 17-4Z', 31, pen),
-    cel('M-35-15L-29-27L-12-22L7-12L4-2L-14-9Z', BASALT, pen.fine ? 3 : 2, 2),
-    cel('M14-12L30-22L46-27L53-15L32-9L16-2Z', BASALT, pen.fine ? 3 : 2, 2),
+    tracedCel('M-35-15L-29-27L-12-22L7-12L4-2L-14-9Z', BASALT, outline(pen.fine ? 3 : 2), 2),
+    tracedCel('M14-12L30-22L46-27L53-15L32-9L16-2Z', BASALT, outline(pen.fine ? 3 : 2), 2),
     detail(pen, nose()),
     grin(pen),
   ].join('');
 }
 
 function weapon(pen: Pen): string {
-  const spike = (y: number, x: number) => inked(`M${x} ${y - 8}l-12 6l13 9Z`, GOLD.base, pen.ink * 0.8);
+  const spike = (y: number, x: number) => path(`M${x} ${y - 8}l-12 6l13 9Z`, GOLD.base, outline(pen.width * 0.8));
   const seams = line('M-5-104L2-88L-6-74L3-60L0-46M2-88L16-84M-6-74L-18-70', pen.fine ? 3 : 6, FLAME.shade);
   return [
-    tube('M0 24V-40', 9, WOOD.light, pen.ink),
-    detail(pen, cel(oval(0, 27, 7.5), GOLD, pen.ink, 2)),
-    paired(0, spike(-84, -16), spike(-60, -12)),
-    cel('M-9-36L-19-80Q-21-102 0-103Q21-102 19-80L9-36Z', BASALT, pen.ink, 5, seams),
-    cel(slab(-13, -42, 26, 11, 4), GOLD, pen.ink, 2),
+    tube('M0 24V-40', 9, WOOD.light, outline(pen.width)),
+    detail(pen, tracedCel(oval(0, 27, 7.5), GOLD, outline(pen.width), 2)),
+    mirrored(0, spike(-84, -16), spike(-60, -12)),
+    tracedCel('M-9-36L-19-80Q-21-102 0-103Q21-102 19-80L9-36Z', BASALT, outline(pen.width), 5, seams),
+    tracedCel(roundedBox(-13, -42, 26, 11, 4), GOLD, outline(pen.width), 2),
   ].join('');
 }
 
@@ -81,7 +82,7 @@ function leg(): string {
   return [
     part('M66 188H98L95 218H62Z', SKIN),
     part('M50 232Q48 214 66 212H94Q99 222 96 232Z', SKIN, line('M61 224V232M72 224V232', 2.4)),
-    part(slab(60, 205, 37, 10, 4), GOLD),
+    part(roundedBox(60, 205, 37, 10, 4), GOLD),
   ].join('');
 }
 
@@ -93,27 +94,26 @@ function torso(): string {
     part('M83 186H117L115 211L100 220L85 211Z', RED, line('M85 205L100 213L115 205', 3, GOLD.base)),
     part('M56 174Q100 182 144 174L143 188Q100 196 57 188Z', WOOD),
     part(oval(100, 184, 13), GOLD),
-    gem(100, 184, 6, TEAL, 2),
+    tracedGem(100, 184, 6, TEAL, outline(2)),
   ].join('');
 }
 
 const pauldron = () =>
-  inked('M38 130L27 114L48 121Z', GOLD.base, 3) +
+  path('M38 130L27 114L48 121Z', GOLD.base, outline(3)) +
   part('M30 148Q26 120 54 118Q72 120 72 136Q56 152 30 148Z', BASALT, line('M29 145Q55 149 72 132', 6, GOLD.base));
 
 function figure(): string {
   return [
-    paired(100, leg()),
+    mirrored(100, leg()),
     part('M36 140Q16 160 22 174L44 178L62 150Z', SKIN),
     part('M138 138L160 138L178 164L164 180L138 162Z', SKIN),
     torso(),
     part('M19 166L43 160L48 176L24 183Z', GOLD),
     fist([38, 188], 70, 1.08, SKIN),
-    pauldron(),
-    flipped(100, pauldron()),
-    posed([172, 168], 1, 1, weapon(PORTRAIT_PEN)),
+    mirrored(100, pauldron()),
+    posed(172, 168, { degrees: 1 }, weapon(PORTRAIT_PEN)),
     fist([172, 168], 1, 1.08, SKIN),
-    posed([96, 93], -3, 0.98, head(PORTRAIT_PEN, 0)),
+    posed(96, 93, { degrees: -3, scale: 0.98 }, head(PORTRAIT_PEN, 0)),
   ].join('');
 }
 

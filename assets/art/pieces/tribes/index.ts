@@ -1,4 +1,4 @@
-import type { Tribe } from '../../palette.ts';
+import type { Tribe } from '../../kit/palette.ts';
 import { dark } from './dark.ts';
 import { fire } from './fire.ts';
 import { ice } from './ice.ts';

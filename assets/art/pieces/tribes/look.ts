@@ -1,15 +1,7 @@
-import type { Tones } from '../../palette.ts';
+import type { Pen } from '../../kit/paint.ts';
+import type { Tones } from '../../kit/palette.ts';
 
-/** How a part is drawn at the size it will be shown. */
-export interface Pen {
-  ink: number;
-  /** Whether there is room for cracks, teeth and trim. */
-  fine: boolean;
-}
-
-export const PORTRAIT_PEN: Pen = { ink: 3.6, fine: true };
-
-export const detail = (pen: Pen, ...parts: string[]) => (pen.fine ? parts.join('') : '');
+export const PORTRAIT_PEN: Pen = { width: 3.6, fine: true };
 
 export interface Look {
   name: string;

@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { COMPANION_FACE, DISPLAY_FACE } from '../fonts.ts';
+import { COMPANION_FACE, DISPLAY_FACE } from '../../fonts.ts';
 
 /** A picture as SVG markup, measured in world units. */
 export interface Drawing {

@@ -2,8 +2,13 @@ import type { Random } from '../../../src/engine/random.ts';
 
 export type Point = readonly [x: number, y: number];
 
+/** A full circle in radians. */
+export const TURN = Math.PI * 2;
+
 export const times = <T>(count: number, make: (index: number) => T): T[] =>
   Array.from({ length: count }, (_, index) => make(index));
+
+export const polar = (radius: number, angle: number): Point => [radius * Math.cos(angle), radius * Math.sin(angle)];
 
 export const between = ([ax, ay]: Point, [bx, by]: Point, share: number): Point => [
   ax + (bx - ax) * share,
@@ -18,33 +23,10 @@ export const around = (ring: Point[], index: number) => ring.at(index % ring.len
 export const centreOf = (points: Point[]): Point =>
   points.reduce(([sumX, sumY], [x, y]) => [sumX + x / points.length, sumY + y / points.length], [0, 0]);
 
-const pair = ([x, y]: Point) => `${x.toFixed(2)} ${y.toFixed(2)}`;
-
-export const polyline = (points: Point[]) => `M${points.map(pair).join('L')}`;
-
-export const polygon = (points: Point[]) => `${polyline(points)}Z`;
-
-/** A polygon with `share` of each side, at most a half, given to rounding each corner. */
-export function rounded(ring: Point[], share = 0.5): string {
-  const corners = ring.map((corner, index) => {
-    const from = between(corner, around(ring, index - 1), share);
-    const to = between(corner, around(ring, index + 1), share);
-    return `${pair(from)}Q${pair(corner)} ${pair(to)}`;
-  });
-  return `M${corners.join('L')}Z`;
-}
-
-export function roundedBox(x: number, y: number, width: number, height: number, radius: number): string {
-  const corner = (dx: number, dy: number) => `a${radius} ${radius} 0 0 1 ${dx * radius} ${dy * radius}`;
-  const across = width - 2 * radius;
-  const down = height - 2 * radius;
-  return `M${x + radius} ${y}h${across}${corner(1, 1)}v${down}${corner(-1, 1)}h${-across}${corner(-1, -1)}v${-down}${corner(1, -1)}Z`;
-}
-
 /** A clockwise ring of points that stray from an ellipse by up to `roughness` of its radius. */
 export function roughRing(random: Random, [x, y]: Point, rx: number, ry: number, corners = 7, roughness = 0.15) {
   return times(corners, (index): Point => {
-    const angle = ((index + random.between(-0.22, 0.22)) / corners) * 2 * Math.PI;
+    const angle = ((index + random.between(-0.22, 0.22)) / corners) * TURN;
     const reach = 1 - random.between(0, roughness);
     return [x + Math.cos(angle) * rx * reach, y + Math.sin(angle) * ry * reach];
   });
@@ -65,17 +47,6 @@ export function beside(curve: Curve, t: number, distance: number): Point {
   const step = Math.hypot(nextX - x, nextY - y);
   return [x - ((nextY - y) / step) * distance, y + ((nextX - x) / step) * distance];
 }
-
-/** A band along a curve whose width varies. */
-export function band(curve: Curve, widthAt: (t: number) => number, steps = 20): string {
-  const edge = (side: number) => times(steps + 1, (i) => beside(curve, i / steps, (side * widthAt(i / steps)) / 2));
-  return polygon([...edge(1), ...edge(-1).reverse()]);
-}
-
-export const taper = (curve: Curve, from: number, to = 0) => band(curve, (t) => from + (to - from) * t);
-
-/** A brush stroke, pointed at both ends. */
-export const sliver = (curve: Curve, width: number) => band(curve, (t) => width * Math.sin(t * Math.PI));
 
 /** One point in each square of a grid, so that they neither clump nor line up. */
 export function scatter(random: Random, width: number, height: number, columns: number, rows: number): Point[] {

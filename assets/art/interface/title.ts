@@ -1,2 +1,0 @@
-export { backdrop } from './backdrop.ts';
-export { logo } from './logo.ts';

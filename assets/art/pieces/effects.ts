@@ -1,2 +1,0 @@
-export { lightCircle } from './light-circle.ts';
-export * from './particles.ts';
