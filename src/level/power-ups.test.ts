@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rgb, WHITE } from '../engine/colour.ts';
 import { point } from '../engine/geometry.ts';
+import { UNIT_MASK } from '../shell/objects/global.ts';
 import { DARK, FIRE, ICE } from '../shell/sides.ts';
 import { battlefield, OPEN_SAND } from '../testing/battlefield.ts';
 import { FRAME } from '../testing/player.ts';
@@ -76,9 +77,13 @@ describe('immunity', () => {
     basin.Kind = side;
     player.wait(1);
     player.tap(level.controls.immunity);
-    const chargesUsed = Array.from({ length: 180 }, (_, index) => {
+    const allAround = Array.from({ length: 180 }, (_, index) => {
       const angle = (index * Math.PI) / 90;
-      const from = point(basin.centre.x + 220 * Math.cos(angle), basin.centre.y + 220 * Math.sin(angle));
+      return point(basin.centre.x + 220 * Math.cos(angle), basin.centre.y + 220 * Math.sin(angle));
+    });
+    // Where a unit can reach the pool first: corner to corner.
+    const grazing = basin.mask.flatMap(({ x, y }) => UNIT_MASK.map((corner) => point(x - corner.x, y - corner.y)));
+    const chargesUsed = [...allAround, ...grazing].map((from) => {
       basin.circle.life = 60;
       launchUnit(level, placeUnit(rival, basin, from));
       player.waitUntil(() => level.units.size === 0);
