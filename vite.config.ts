@@ -22,6 +22,7 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [projectData],
   server: { host: '127.0.0.1' },
-  build: { chunkSizeWarningLimit: 700 },
+  // The first browsers that have `toSorted` and container units.
+  build: { target: ['safari16', 'ios16', 'chrome110', 'firefox115'], chunkSizeWarningLimit: 700 },
   test: { include: ['{src,assets,tools}/**/*.test.ts'], testTimeout: 60_000 },
 });
